@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+export const root = path.resolve(__dirname, '..');
+export const artifacts = path.join(root, 'e2e', 'artifacts');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests: install it with `apt-get install chromium`, or set CHROMIUM_PATH.',
+  );
+}
+
+export interface Harness {
+  url: string;
+  said: string[];
+  browser: Browser;
+  reset(): Promise<void>;
+  /** A fresh phone-sized browser context with one page, at the app's address. */
+  open(options?: { path?: string }): Promise<{ context: BrowserContext; page: Page; errors: Error[] }>;
+  shot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const said: string[] = [];
+  const { app } = buildServer({ webRoot: path.join(root, 'dist'), testing: true, say: (l) => said.push(l) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    url,
+    said,
+    browser,
+    async reset() {
+      said.length = 0;
+      await fetch(`${url}__reset`, { method: 'POST' });
+    },
+    async open(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+        geolocation: { latitude: -6.2, longitude: 106.816666 },
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(url + (options.path ?? ''));
+      return { context, page, errors };
+    },
+    async shot(page, name) {
+      const file = path.join(artifacts, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { Harness, startHarness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+
+test('the web build loads from the member server without a page error', async () => {
+  const { page, errors, context } = await h.open();
+  await page.getByText('Zerapo').first().waitFor({ timeout: 15000 });
+  await h.shot(page, 'load');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,25 @@
+/** @type {import('jest').Config} */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|content-disposition|color|color-string|color-convert|color-name)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testEnvironment: './jest/env-node-fetch.js',
+      setupFiles: ['./jest.setup.js'],
+      setupFilesAfterEnv: ['./jest/after-env.js'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],
+      transformIgnorePatterns,
+    },
+    {
+      // The local member server: plain Node environment, Node's own fetch.
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

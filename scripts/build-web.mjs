@@ -1,0 +1,54 @@
+// Builds the web version into dist/ when its sources changed since the last build.
+import { createHash } from 'node:crypto';
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const stampFile = path.join(root, '.web-build-stamp');
+const inputs = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
+
+function walk(p, hash) {
+  const full = path.join(root, p);
+  if (!existsSync(full)) return;
+  const st = statSync(full);
+  if (st.isDirectory()) {
+    for (const name of readdirSync(full).sort()) {
+      if (/\.test\.tsx?$/.test(name)) continue;
+      walk(path.join(p, name), hash);
+    }
+  } else {
+    hash.update(p);
+    hash.update(readFileSync(full));
+  }
+}
+
+export function sourceStamp() {
+  const hash = createHash('sha256');
+  for (const p of inputs) walk(p, hash);
+  // Settings are inlined at build time, so they are part of what was built.
+  for (const [k, v] of Object.entries(process.env).sort())
+    if (k.startsWith('EXPO_PUBLIC_')) hash.update(`${k}=${v}`);
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const stamp = sourceStamp();
+  const have = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
+  if (!force && have === stamp && existsSync(path.join(root, 'dist', 'index.html'))) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  console.log('Building the web version...');
+  execSync('npx expo export --platform web --output-dir dist --clear', {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  });
+  writeFileSync(stampFile, stamp);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+
+import { ServerContext } from './context';
+import { createDb, Db } from './db';
+import { registerAuth } from './routes/auth';
+import { registerTesting } from './routes/testing';
+
+export interface ServerOptions {
+  /** The exported web build to serve at "/", when there is one. */
+  webRoot?: string;
+  /** Mount the reset and failure-shape paths that tests use. */
+  testing?: boolean;
+  /** Where the server's "e-mails" and notices go; the console by default. */
+  say?: (line: string) => void;
+}
+
+// Each area of the member server registers its paths here.
+const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth];
+
+export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
+  let db: Db = createDb();
+  let base = '';
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const ctx: ServerContext = {
+    db: () => db,
+    say: options.say ?? ((line) => console.log(line)),
+    baseUrl: () => base,
+  };
+  app.addHook('onReady', async () => {
+    const addr = app.server.address();
+    if (addr && typeof addr === 'object') base = `http://127.0.0.1:${addr.port}/`;
+  });
+  app.addHook('onListen', async () => {
+    const addr = app.server.address();
+    if (addr && typeof addr === 'object') base = `http://127.0.0.1:${addr.port}/`;
+  });
+
+  // Some callers post JSON with a charset or none at all; answer them the same.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body ? JSON.parse(String(body)) : {});
+    } catch (e) {
+      done(e as Error, undefined);
+    }
+  });
+
+  for (const register of areas) register(app, ctx);
+  if (options.testing) registerTesting(app, ctx, () => (db = createDb()));
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false, index: ['index.html'] });
+    const indexHtml = readFileSync(path.join(webRoot, 'index.html'));
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
+        return reply.type('text/html').send(indexHtml);
+      }
+      return reply.code(404).send({ error: true, status: 404, msg: 'Not found', err_msg: 'Not found' });
+    });
+  }
+  return { app, ctx };
+}

@@ -1,0 +1,24 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { seedMembers } from './data/members';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
+const testing = process.env.ZERAPO_TEST_ROUTES === '1';
+
+async function main(): Promise<void> {
+  const { app } = buildServer({ webRoot, testing });
+  await app.listen({ port, host });
+  const addr = app.server.address();
+  const actualPort = addr && typeof addr === 'object' ? addr.port : port;
+  console.log(`Zerapo member server listening on http://${host}:${actualPort}/`);
+  console.log('Sample members (user name / password):');
+  for (const m of seedMembers()) console.log(`  ${m.username} / ${m.password}  (${m.name})`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

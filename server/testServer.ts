@@ -1,0 +1,29 @@
+import { buildServer } from './app';
+
+export interface TestServer {
+  /** Base address ending with "/". */
+  url: string;
+  /** What the server printed (new logins, reset passwords). */
+  said: string[];
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the member server on a free loopback port, with the test paths mounted. */
+export async function startTestServer(): Promise<TestServer> {
+  const said: string[] = [];
+  const { app } = buildServer({ testing: true, say: (l) => said.push(l) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const port = addr && typeof addr === 'object' ? addr.port : 0;
+  const url = `http://127.0.0.1:${port}/`;
+  return {
+    url,
+    said,
+    async reset() {
+      said.length = 0;
+      await fetch(`${url}__reset`, { method: 'POST' });
+    },
+    close: () => app.close(),
+  };
+}

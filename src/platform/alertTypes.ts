@@ -1,0 +1,21 @@
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** false: a tap outside the dialog does not close it (success alerts that carry the next step). */
+  cancelable?: boolean;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+// Every alert of the app opens this long after its trigger, so it never races the touch that caused it.
+export const ALERT_DELAY_MS = 100;

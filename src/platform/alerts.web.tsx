@@ -1,0 +1,122 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+// Alert.alert does nothing in a browser, so dialogs are drawn by <AlertHost />, one at a time, in order.
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(): void {
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  queue = [
+    ...queue,
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? true,
+    },
+  ];
+  publish();
+}
+
+export function showAlertSoon(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  setTimeout(() => showAlert(title, message, buttons, options), ALERT_DELAY_MS);
+}
+
+function dismiss(id: number, button?: AlertButton): void {
+  queue = queue.filter((a) => a.id !== id);
+  publish();
+  button?.onPress?.();
+}
+
+/** Test hook: forget every open dialog. */
+export function resetAlerts(): void {
+  queue = [];
+  publish();
+}
+
+export function AlertHost(): React.JSX.Element | null {
+  const open = useSyncExternalStore(subscribe, () => queue);
+  const current = open[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close dialog"
+        onPress={() => current.cancelable && dismiss(current.id)}
+      />
+      <View style={styles.dialog} role="alertdialog" accessibilityLabel={current.title}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={b.text}
+              onPress={() => dismiss(current.id, b)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100000,
+  },
+  dialog: {
+    width: '84%',
+    maxWidth: 360,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#201E1F', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 12, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
+  pressed: { backgroundColor: '#eee' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#735b86' },
+  cancelText: { color: '#6c757d' },
+});
