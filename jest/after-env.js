@@ -1,1 +1,7 @@
-// Shared per-test set-up for the app project.
+// Dialogs render in the tree under test (the browser's dialog layer), so tests find and press them
+// the way a member does; the native Alert has no tree to look into.
+jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts.web'));
+
+afterEach(() => {
+  require('../src/platform/alerts.web').resetAlerts();
+});

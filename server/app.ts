@@ -16,6 +16,16 @@ export interface ServerOptions {
   testing?: boolean;
   /** Where the server's "e-mails" and notices go; the console by default. */
   say?: (line: string) => void;
+  /** Called with every request the app sends, for tests that check what went out. */
+  record?: (req: RecordedRequest) => void;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
 }
 
 // Each area of the member server registers its paths here.
@@ -47,6 +57,30 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       done(e as Error, undefined);
     }
   });
+
+  const record = options.record;
+  if (record) {
+    app.addHook('preHandler', async (req) => {
+      const [p] = req.url.split('?');
+      if (p === '/__reset') return;
+      record({
+        method: req.method,
+        path: p.replace(/^\//, ''),
+        query: (req.query ?? {}) as Record<string, unknown>,
+        headers: req.headers as Record<string, unknown>,
+        body: req.body,
+      });
+    });
+  }
+  // `npm run dev` serves the app from Expo's dev server, on another origin.
+  if (process.env.ZERAPO_CORS === '1') {
+    app.addHook('onRequest', async (req, reply) => {
+      reply.header('access-control-allow-origin', '*');
+      reply.header('access-control-allow-headers', 'content-type, accept, username, token, token_access');
+      reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
+      if (req.method === 'OPTIONS') return reply.code(204).send();
+    });
+  }
 
   for (const register of areas) register(app, ctx);
   if (options.testing) registerTesting(app, ctx, () => (db = createDb()));

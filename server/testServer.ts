@@ -1,10 +1,14 @@
-import { buildServer } from './app';
+import { buildServer, RecordedRequest } from './app';
 
 export interface TestServer {
   /** Base address ending with "/". */
   url: string;
   /** What the server printed (new logins, reset passwords). */
   said: string[];
+  /** Every request since the last reset, oldest first. */
+  requests: RecordedRequest[];
+  /** The requests to one path. */
+  requestsTo(path: string): RecordedRequest[];
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -12,7 +16,8 @@ export interface TestServer {
 /** Starts the member server on a free loopback port, with the test paths mounted. */
 export async function startTestServer(): Promise<TestServer> {
   const said: string[] = [];
-  const { app } = buildServer({ testing: true, say: (l) => said.push(l) });
+  const requests: RecordedRequest[] = [];
+  const { app } = buildServer({ testing: true, say: (l) => said.push(l), record: (r) => requests.push(r) });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const port = addr && typeof addr === 'object' ? addr.port : 0;
@@ -20,8 +25,11 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     url,
     said,
+    requests,
+    requestsTo: (path) => requests.filter((r) => r.path === path),
     async reset() {
       said.length = 0;
+      requests.length = 0;
       await fetch(`${url}__reset`, { method: 'POST' });
     },
     close: () => app.close(),

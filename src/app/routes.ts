@@ -1,0 +1,126 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and parameters of every navigator of the app, in one place so that screens of one tab
+// can open routes of another with typed parameters.
+
+/** Parameters each screen reads are refined by the screen's own module; unknown ones stay optional. */
+type Params = Record<string, any> | undefined;
+
+export type RootStackParamList = {
+  splash: undefined;
+  signup: undefined;
+  forgot: undefined;
+  login: undefined;
+  'Main Stack': NavigatorScreenParams<MainTabsParamList> | undefined;
+};
+
+export type MainTabsParamList = {
+  Binary: NavigatorScreenParams<DashboardParamList> | undefined;
+  OrderList: NavigatorScreenParams<TransactionsParamList> | undefined;
+  Home: NavigatorScreenParams<NetworkParamList> | undefined;
+  Setting: NavigatorScreenParams<AccountParamList> | undefined;
+};
+
+export type DashboardParamList = {
+  Binary: Params;
+  Trip: undefined;
+  MyPin: undefined;
+  InputPin: undefined;
+  ProductBinary: Params;
+  ProductBinaryBv: Params;
+  ShopBinary: Params;
+  CartBinary: Params;
+  DeliveryTypeBinary: Params;
+  ListAddressBinary: Params;
+  AddAddressBinary: Params;
+  BinaryView: { url: string } | undefined;
+  MarketingCategory: undefined;
+  MarketingTool: Params;
+  MarketingToolDetail: Params;
+};
+
+export type TransactionsParamList = {
+  OrderList: Params;
+  Espay: Params;
+  Resi: Params;
+  Notif: Params;
+};
+
+export type NetworkParamList = {
+  Home: Params;
+  PlayVideo: Params;
+  WebView: Params;
+  ShareRef: Params;
+  NetworkReport: Params;
+  NetworkGrowth: Params;
+  NetworkList: Params;
+  BonusReport: Params;
+  ProfitSharingBonus: Params;
+  ProfitSharingBonusAds: Params;
+  VIPBonus: Params;
+  SponsorBonus: Params;
+  PairingBonus: Params;
+  PairingDetail: Params;
+  TransferQueue: Params;
+  DetailTransferQueue: Params;
+  DailyTransfer: Params;
+  DetailTransfer: Params;
+  ROBonus: Params;
+  DetailROBonus: Params;
+  RewardBinary: Params;
+  ROReport: Params;
+  RegisterNew: Params;
+  Videos: Params;
+};
+
+export type AccountParamList = {
+  MyProfile: Params;
+  ShareToMember: Params;
+  AddMember: Params;
+  DetailKomisi: Params;
+  Bank: Params;
+  ChangePassword: Params;
+  ChangeKTP: Params;
+  LookupKTP: Params;
+  KodeEtik: Params;
+  Help: Params;
+  NoHP: Params;
+  DOB: Params;
+  DetailBankTransfer: Params;
+  DetailPoint: Params;
+  PersonalInfo: Params;
+  BankInfo: Params;
+  Upgrade: Params;
+};
+
+export type BuyPinParamList = {
+  BuyPin: Params;
+  CartPIN: Params;
+  DeliveryType: Params;
+  ListAddress: Params;
+  AddAddress: Params;
+};
+
+export type StockParamList = {
+  MyStock: Params;
+  ProductStock: Params;
+  CartStock: Params;
+  MapLocationStock: Params;
+  DeliveryTypeStock: Params;
+  Transfer: Params;
+  Activate: Params;
+  ListAddress: Params;
+  AddAddress: Params;
+};
+
+export type DownlineParamList = { Downline: Params };
+export type RewardsParamList = { Rewards: Params };
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets useNavigation() reach the tab routes (and their nested screens) from any screen.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainTabsParamList {}
+  }
+}
