@@ -1,0 +1,12 @@
+export { AppColors } from './AppColors';
+export { AppStyles } from './AppStyles';
+export type { AppStyleName } from './AppStyles';
+export { SpinnerOverlay } from './SpinnerOverlay';
+export { LoadingPlaceholder } from './LoadingPlaceholder';
+export { NoDataText } from './NoDataText';
+export { GradientButton } from './GradientButton';
+export { AppButton } from './AppButton';
+export { LabelValueRow } from './LabelValueRow';
+export { TitleAppBar } from './TitleAppBar';
+export { Separator } from './Separator';
+export { useSingleFlight } from './useSingleFlight';
