@@ -7,6 +7,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
+import { registerCheckout } from './routes/checkout';
 import { registerTesting } from './routes/testing';
 
 export interface ServerOptions {
@@ -29,7 +30,7 @@ export interface RecordedRequest {
 }
 
 // Each area of the member server registers its paths here.
-const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth];
+const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerCheckout];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
   let db: Db = createDb();

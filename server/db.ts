@@ -1,3 +1,4 @@
+import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
 
 export interface Session {
@@ -14,6 +15,7 @@ export interface Db {
   /** Texts the server "e-mailed" (new logins, reset passwords), newest last. */
   outbox: { to: string; subject: string; text: string }[];
   counters: { [name: string]: number };
+  checkout: CheckoutData;
 }
 
 export function createDb(): Db {
@@ -22,6 +24,7 @@ export function createDb(): Db {
     sessions: new Map(),
     outbox: [],
     counters: {},
+    checkout: seedCheckout(),
   };
 }
 
