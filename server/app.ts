@@ -8,6 +8,8 @@ import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerPlaces } from './routes/places';
+import { registerSideShops } from './routes/sideShops';
 import { registerTesting } from './routes/testing';
 
 export interface ServerOptions {
@@ -30,7 +32,12 @@ export interface RecordedRequest {
 }
 
 // Each area of the member server registers its paths here.
-const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerAuth, registerCheckout];
+const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerAuth,
+  registerCheckout,
+  registerPlaces,
+  registerSideShops,
+];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
   let db: Db = createDb();

@@ -1,5 +1,7 @@
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
+import { SamplePlace, seedPlaces } from './data/places';
+import { SideShopData, seedSideShops } from './data/sideShops';
 
 export interface Session {
   username: string;
@@ -16,6 +18,8 @@ export interface Db {
   outbox: { to: string; subject: string; text: string }[];
   counters: { [name: string]: number };
   checkout: CheckoutData;
+  places: SamplePlace[];
+  sideShops: SideShopData;
 }
 
 export function createDb(): Db {
@@ -25,6 +29,8 @@ export function createDb(): Db {
     outbox: [],
     counters: {},
     checkout: seedCheckout(),
+    places: seedPlaces(),
+    sideShops: seedSideShops(),
   };
 }
 
