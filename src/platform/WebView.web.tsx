@@ -1,0 +1,60 @@
+import React, { useEffect, useId, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWebAddress, WebViewProps } from './WebViewProps';
+
+export type { WebViewProps } from './WebViewProps';
+
+function formFields(body: string): [string, string][] {
+  return Array.from(new URLSearchParams(body).entries());
+}
+
+// The browser's web view: an <iframe>. A page with a form body is requested by submitting a hidden
+// form into the frame, so the body never appears in an address.
+export function WebView({ uri, postBody, onLoadEnd, title, style }: WebViewProps): React.JSX.Element {
+  const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const form = useRef<HTMLFormElement>(null);
+  // An empty frame reports its own blank page first; loads count once the frame was sent somewhere.
+  const navigated = useRef(false);
+  const target = isWebAddress(uri) ? uri : 'about:blank';
+  const posting = postBody !== undefined && target !== 'about:blank';
+
+  useEffect(() => {
+    if (!posting) {
+      navigated.current = true;
+      return;
+    }
+    navigated.current = true;
+    form.current?.submit();
+  }, [posting, target, postBody]);
+
+  const handleLoad = () => {
+    if (navigated.current) onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {posting ? (
+        <form ref={form} method="post" action={target} target={frameName} style={hidden}>
+          {formFields(postBody ?? '').map(([name, value], i) => (
+            <input key={`${i}-${name}`} type="hidden" name={name} value={value} />
+          ))}
+        </form>
+      ) : null}
+      <iframe
+        name={frameName}
+        title={title ?? 'Page'}
+        src={posting ? undefined : target}
+        onLoad={handleLoad}
+        style={frame}
+      />
+    </View>
+  );
+}
+
+const hidden = { display: 'none' } as const;
+const frame = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

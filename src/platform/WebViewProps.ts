@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The one interface of the web view on devices and in the browser. */
+export interface WebViewProps {
+  /** The page address; only http and https addresses are loaded. */
+  uri: string;
+  /**
+   * A form body (application/x-www-form-urlencoded). With it the page is requested by POST, so what it
+   * carries stays out of the address, the history and the server's access log.
+   */
+  postBody?: string;
+  /** Called each time a page has finished loading. */
+  onLoadEnd?: () => void;
+  /** What the page is, for screen readers. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Pages the web view may load: plain web addresses, never script or data addresses. */
+export function isWebAddress(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
+}
