@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebView, WebView as BrowserWebView } from './WebView';
+import { WebView } from './WebView';
 
 describe('WebView on devices', () => {
   test.each([
