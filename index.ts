@@ -1,8 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import { AppEntry } from './src/app/AppEntry';
 
-function Placeholder() {
-  return React.createElement(Text, null, 'Zerapo');
-}
-registerRootComponent(Placeholder);
+AppEntry();

@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alerts';
+import { NotificationHost } from '../platform/notifications';
+import { lockPortrait } from '../platform/orientation';
+import { AppStore, store as appStore } from '../state/store';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { AuthAction, AuthContext, StoredSession } from './AuthContext';
+import { createAuthOperations } from './authOperations';
+import { AuthReducer, chooseRootRoute, initialAuthState, RootRouteName } from './AuthReducer';
+import { MainTabs } from './MainTabs';
+import { restoreSession, SessionDispatchers } from './restoreSession';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
+  splash: SplashScreen,
+  'Main Stack': MainTabs,
+  signup: PlaceholderScreen,
+  forgot: PlaceholderScreen,
+  login: PlaceholderScreen,
+};
+
+function parseMember(token: string): Partial<StoredSession> | null {
+  try {
+    const parsed: unknown = JSON.parse(token);
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<StoredSession>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The root of the app: session state, providers, and the one root route the session asks for. */
+export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.Element {
+  const [authState, authDispatch] = useReducer(AuthReducer, initialAuthState);
+  const [restoredMember, setRestoredMember] = useState<Partial<StoredSession>>({});
+
+  const dispatchers = useMemo<SessionDispatchers>(
+    () => ({
+      auth: (action: AuthAction) => {
+        if (action.type === 'RESTORE_TOKEN' && action.token) {
+          const member = parseMember(action.token);
+          if (member) setRestoredMember(member);
+        }
+        authDispatch(action);
+      },
+      app: store.dispatch,
+    }),
+    [store],
+  );
+  const auth = useMemo(
+    () => createAuthOperations(dispatchers, restoredMember),
+    [dispatchers, restoredMember],
+  );
+
+  useEffect(() => {
+    lockPortrait();
+    void restoreSession(true, dispatchers);
+  }, [dispatchers]);
+
+  const route = chooseRootRoute(authState);
+  return (
+    <AuthContext.Provider value={auth}>
+      <Provider store={store}>
+        <PaperProvider>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name={route} component={rootScreens[route]} />
+              </RootStack.Navigator>
+            </NavigationContainer>
+            <NotificationHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </Provider>
+    </AuthContext.Provider>
+  );
+}

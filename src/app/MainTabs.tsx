@@ -1,0 +1,122 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useContext } from 'react';
+
+import { AccountStack } from '../account/AccountStack';
+import { DownlineStack } from '../network/DownlineStack';
+import { NetworkStack } from '../network/NetworkStack';
+import { RewardsStack } from '../network/RewardsStack';
+import { StockStack } from '../orders/StockStack';
+import { TransactionsStack } from '../orders/TransactionsStack';
+import { BuyPinStack } from '../shop/BuyPinStack';
+import { DashboardStack } from '../shop/DashboardStack';
+import { MENU_ACTIVE, PROCESS_DATA } from '../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { AppColors } from '../ui/AppColors';
+import { AuthContext } from './AuthContext';
+import { LoginPrompt } from './LoginPrompt';
+import type { MainTabsParamList } from './routes';
+
+// Loaded with the shell but mounted in no tab: no route of the app reaches their screens.
+export const unmountedStacks = { BuyPinStack, StockStack, DownlineStack, RewardsStack };
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+function icon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+}
+
+export function MainTabs(): React.JSX.Element {
+  const { loginPage } = useContext(AuthContext);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector((s) => s.login.username);
+  const isGuest = !username;
+
+  // Each press replaces the tab navigator's own switch: guard, record the menu, then open the tab's first screen.
+  const guarded = (steps: () => void) => () => {
+    if (isGuest) {
+      LoginPrompt(() => void loginPage());
+      return;
+    }
+    steps();
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: 'white',
+        tabBarInactiveTintColor: 'black',
+        tabBarStyle: { backgroundColor: AppColors.hijaumuda, borderTopWidth: 1 },
+      }}
+    >
+      <Tab.Screen
+        name="Binary"
+        component={DashboardStack}
+        options={{ tabBarLabel: 'Home', tabBarAccessibilityLabel: 'Home', tabBarIcon: icon('home') }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            dispatch({ type: MENU_ACTIVE, payload: { menu: 'Dashboard' } });
+            dispatch({ type: PROCESS_DATA, payload: new Date() });
+            navigation.navigate('Binary', { screen: 'Binary', params: { refresh: true }, pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="OrderList"
+        component={TransactionsStack}
+        options={{
+          tabBarLabel: 'Transactions',
+          tabBarAccessibilityLabel: 'Transactions',
+          tabBarIcon: icon('file-document-outline'),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            guarded(() => {
+              dispatch({ type: MENU_ACTIVE, payload: { menu: 'OrderList' } });
+              navigation.navigate('OrderList', { screen: 'OrderList', pop: true });
+            })();
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Home"
+        component={NetworkStack}
+        options={{ tabBarLabel: 'Network', tabBarAccessibilityLabel: 'Network', tabBarIcon: icon('lan') }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            guarded(() => {
+              dispatch({ type: MENU_ACTIVE, payload: { menu: 'Home' } });
+              dispatch({ type: PROCESS_DATA, payload: new Date() });
+              navigation.navigate('Home', { screen: 'Home', params: { refresh: true }, pop: true });
+            })();
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Setting"
+        component={AccountStack}
+        options={{
+          tabBarLabel: 'My Account',
+          tabBarAccessibilityLabel: 'My Account',
+          tabBarIcon: icon('account-outline'),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            guarded(() => {
+              dispatch({ type: MENU_ACTIVE, payload: { menu: 'Setting' } });
+              navigation.navigate('Setting', { screen: 'MyProfile', pop: true });
+            })();
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// A browser page keeps the window's orientation.
+export function lockPortrait(): void {}
