@@ -8,6 +8,7 @@ import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerNotifications } from './routes/notifications';
 import { registerPlaces } from './routes/places';
 import { registerSideShops } from './routes/sideShops';
 import { registerTesting } from './routes/testing';
@@ -34,6 +35,7 @@ export interface RecordedRequest {
 // Each area of the member server registers its paths here.
 const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAuth,
+  registerNotifications,
   registerCheckout,
   registerPlaces,
   registerSideShops,

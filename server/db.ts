@@ -1,5 +1,6 @@
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
+import { MemberNotification, seedNotifications } from './data/notifications';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 
@@ -20,6 +21,7 @@ export interface Db {
   checkout: CheckoutData;
   places: SamplePlace[];
   sideShops: SideShopData;
+  notifications: MemberNotification[];
 }
 
 export function createDb(): Db {
@@ -31,6 +33,7 @@ export function createDb(): Db {
     checkout: seedCheckout(),
     places: seedPlaces(),
     sideShops: seedSideShops(),
+    notifications: seedNotifications(),
   };
 }
 
