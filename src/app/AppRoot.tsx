@@ -9,13 +9,15 @@ import { AlertHost } from '../platform/alerts';
 import { NotificationHost } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
 import { AppStore, store as appStore } from '../state/store';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AuthAction, AuthContext, StoredSession } from './AuthContext';
 import { createAuthOperations } from './authOperations';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
 import { AuthReducer, chooseRootRoute, initialAuthState, RootRouteName } from './AuthReducer';
 import { MainTabs } from './MainTabs';
 import { restoreSession, SessionDispatchers } from './restoreSession';
 import type { RootStackParamList } from './routes';
+import { SignupScreen } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -23,9 +25,9 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   splash: SplashScreen,
   'Main Stack': MainTabs,
-  signup: PlaceholderScreen,
-  forgot: PlaceholderScreen,
-  login: PlaceholderScreen,
+  signup: SignupScreen,
+  forgot: ForgotPasswordScreen,
+  login: LoginScreen,
 };
 
 function parseMember(token: string): Partial<StoredSession> | null {
