@@ -9,7 +9,10 @@ import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerNotifications } from './routes/notifications';
+import { registerOrders } from './routes/orders';
+import { registerPages } from './routes/pages';
 import { registerPlaces } from './routes/places';
+import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
 import { registerTesting } from './routes/testing';
 
@@ -39,6 +42,9 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerCheckout,
   registerPlaces,
   registerSideShops,
+  registerShop,
+  registerOrders,
+  registerPages,
 ];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {

@@ -3,6 +3,8 @@ import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
+import { seedShop, ShopData } from './data/products';
+import { seedOrders, type StoredOrder } from './routes/orders';
 
 export interface Session {
   username: string;
@@ -22,6 +24,8 @@ export interface Db {
   places: SamplePlace[];
   sideShops: SideShopData;
   notifications: MemberNotification[];
+  shop: ShopData;
+  orders: StoredOrder[];
 }
 
 export function createDb(): Db {
@@ -34,6 +38,8 @@ export function createDb(): Db {
     places: seedPlaces(),
     sideShops: seedSideShops(),
     notifications: seedNotifications(),
+    shop: seedShop(),
+    orders: seedOrders(),
   };
 }
 

@@ -1,0 +1,158 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { SESSION_REFUSED, ServerContext } from '../context';
+import { Db } from '../db';
+import { StoredOrder } from './orders';
+
+// The pages shown in the app's payment web view: payment, order detail and shipment tracking. The
+// address names only the order; the member's session comes in the form body of a POST (or in the
+// session headers), never in the address, so it stays out of histories and access logs.
+
+type Fields = Record<string, string>;
+
+const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const rupiah = (v: unknown): string => {
+  const n = Math.round(Number(v) || 0);
+  return `Rp ${n < 0 ? '-' : ''}${String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:16px;color:#201E1F;background:#fff}
+h1{font-size:20px;color:#735b86;margin:0 0 12px}
+.box{border:1px solid #735b86;border-radius:10px;padding:12px;margin-bottom:12px}
+.row{display:flex;justify-content:space-between;margin:4px 0;gap:8px}
+.total{font-weight:bold;font-size:18px}
+.refused{border-color:#e53935;color:#b71c1c}
+table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right}
+</style></head><body>${body}</body></html>`;
+}
+
+const row = (label: string, value: unknown) =>
+  `<div class="row"><span>${escape(label)}</span><span>${escape(value)}</span></div>`;
+
+function lines(order: StoredOrder): string {
+  const items = Array.isArray(order.items) ? (order.items as Fields[]) : [];
+  const cells = items
+    .map(
+      (l) =>
+        `<tr><td>${escape(l.product_name)} × ${escape(l.qty)}</td><td class="r">${rupiah(Number(l.price) * Number(l.qty))}</td></tr>`,
+    )
+    .join('');
+  return `<table>${cells}</table>`;
+}
+
+function refusal(reply: FastifyReply, code: number, title: string, message: string) {
+  return reply
+    .code(code)
+    .type('text/html; charset=utf-8')
+    .send(page(title, `<h1>${escape(title)}</h1><div class="box refused"><p>${escape(message)}</p></div>`));
+}
+
+function fieldsOf(req: FastifyRequest): Fields {
+  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const pick = (name: string) => {
+    const v = body[name] ?? req.headers[name];
+    return typeof v === 'string' ? v : '';
+  };
+  return { username: pick('username'), token: pick('token'), token_access: pick('token_access') };
+}
+
+function memberOf(db: Db, f: Fields): string | null {
+  const session = f.token ? db.sessions.get(f.token) : undefined;
+  return session && session.username === f.username && session.token_access === f.token_access
+    ? session.username
+    : null;
+}
+
+function fromBase64(value: string): string {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(value)) return '';
+  return Buffer.from(value, 'base64').toString('utf8');
+}
+
+type Kind = 'payment' | 'detail' | 'tracking';
+
+function find(db: Db, kind: Kind, query: Record<string, unknown>): StoredOrder | undefined {
+  const id = typeof query.id === 'string' ? query.id : '';
+  if (kind === 'payment') {
+    const orderNo = fromBase64(typeof query.idx === 'string' ? query.idx : '');
+    return orderNo ? db.orders.find((o) => o.order_no === orderNo) : undefined;
+  }
+  if (!id) return undefined;
+  return kind === 'detail'
+    ? db.orders.find((o) => o.order_no === id)
+    : db.orders.find((o) => o.delivid !== undefined && String(o.delivid) === id);
+}
+
+function view(kind: Kind, order: StoredOrder): string {
+  const [vendor, , product, estimate] = String(order.delivery_product ?? '').split(';');
+  const address =
+    order.address && typeof order.address === 'object' ? (order.address as Fields) : ({} as Fields);
+  if (kind === 'payment') {
+    const paid = order.status !== 'pending';
+    return page(
+      `Pembayaran ${order.order_no}`,
+      `<h1>Pembayaran Order</h1>
+<div class="box">${row('No. Order', order.order_no)}${row('Status', paid ? 'Lunas' : 'Menunggu Pembayaran')}${lines(order)}</div>
+<div class="box">${row('Ongkos Kirim', rupiah(order.delivery))}<div class="row total"><span>Total Bayar</span><span>${rupiah(order.total)}</span></div></div>
+${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(String(order.order_no).replace(/\D/g, '').slice(-8))}</b> sebelum 24 jam.</p></div>`}`,
+    );
+  }
+  if (kind === 'detail') {
+    return page(
+      `Detail ${order.order_no}`,
+      `<h1>Detail Order</h1>
+<div class="box">${row('No. Order', order.order_no)}${row('Tanggal', String(order.created_at).slice(0, 10))}${row('Status', order.status)}</div>
+<div class="box">${lines(order)}${row('Ongkos Kirim', rupiah(order.delivery))}<div class="row total"><span>Total</span><span>${rupiah(order.total)}</span></div></div>
+<div class="box">${row('Pengiriman', [vendor, product].filter(Boolean).join(' '))}${row('Alamat', address.address || '-')}</div>`,
+    );
+  }
+  return page(
+    `Tracking ${order.delivid}`,
+    `<h1>Tracking Pengiriman</h1>
+<div class="box">${row('No. Resi', order.delivid)}${row('No. Order', order.order_no)}${row('Kurir', vendor || '-')}${row('Estimasi', estimate || '-')}</div>
+<div class="box">${row('Status', order.status === 'done' ? 'Diterima' : 'Dalam perjalanan')}${row('Tujuan', address.city || address.address || '-')}</div>`,
+  );
+}
+
+export function registerPages(app: FastifyInstance, ctx: ServerContext): void {
+  // Encapsulated, so the form parser serves these pages only.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
+    const pages: [string, Kind][] = [
+      ['ext/mobile', 'payment'],
+      ['ext/ordermobile', 'detail'],
+      ['ext/resimobile', 'tracking'],
+    ];
+    for (const [pathName, kind] of pages) {
+      const handler = async (req: FastifyRequest, reply: FastifyReply) => {
+        reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+        const db = ctx.db();
+        const username = memberOf(db, fieldsOf(req));
+        if (!username) return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
+        const order = find(db, kind, (req.query ?? {}) as Record<string, unknown>);
+        if (!order || order.username !== username) {
+          return refusal(
+            reply,
+            404,
+            'Order tidak ditemukan',
+            'Order yang diminta tidak ditemukan untuk akun ini.',
+          );
+        }
+        return reply.type('text/html; charset=utf-8').send(view(kind, order));
+      };
+      scope.get(`/${pathName}`, handler);
+      scope.post(`/${pathName}`, handler);
+    }
+  });
+}
