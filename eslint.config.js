@@ -9,7 +9,9 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
   {
     files: ['jest.setup.js', 'jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', expect: 'readonly' },
+    },
   },
   {
     rules: {

@@ -38,7 +38,11 @@ export interface Harness {
 
 export async function startHarness(): Promise<Harness> {
   const said: string[] = [];
-  const { app } = buildServer({ webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'), testing: true, say: (l) => said.push(l) });
+  const { app } = buildServer({
+    webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),
+    testing: true,
+    say: (l) => said.push(l),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;

@@ -117,7 +117,6 @@ export type DownlineParamList = { Downline: Params };
 export type RewardsParamList = { Rewards: Params };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets useNavigation() reach the tab routes (and their nested screens) from any screen.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
