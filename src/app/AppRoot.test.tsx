@@ -85,7 +85,7 @@ describe('start-up', () => {
     await startApp();
     await guestShell();
     expect(server.current.requests).toEqual([]);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 });
 

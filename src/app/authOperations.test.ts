@@ -1,0 +1,76 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { signInAs, useTestServer } from '../../jest/harness';
+import { AppConfig } from '../api/config';
+import { deviceStore } from '../platform/deviceStore';
+import { ActionTypes, CartActionTypes } from '../state/actionTypes';
+import { createAppStore, createInitialState } from '../state/store';
+import type { AuthAction } from './AuthContext';
+import { createAuthOperations } from './authOperations';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+function setUp(restored: object = {}) {
+  const store = createAppStore();
+  const auth: AuthAction[] = [];
+  const ops = createAuthOperations({ auth: (a) => auth.push(a), app: store.dispatch }, restored);
+  return { store, auth, ops };
+}
+
+const product = { id: 7, product_id: 7, name: 'Teh Hijau', base_price: 50000, weight: 250, bv_price: 10 };
+
+it('logOut removes the session and leaves nothing of the member in the store', async () => {
+  const { store, auth, ops } = setUp();
+  await signInAs(server.current, store, 'budi');
+  for (const slice of ['order', 'stockOrder', 'binaryOrder'] as const) {
+    store.dispatch({ type: CartActionTypes[slice].ADD_ITEM, payload: product });
+  }
+  store.dispatch({ type: ActionTypes.BINARY_UPDATE, payload: { titik: 3, name: 'Paket 3' } });
+  store.dispatch({ type: ActionTypes.BINARY_BV_UPDATE, payload: { titik_bv: 2 } });
+  store.dispatch({ type: ActionTypes.MENU_ACTIVE, payload: { menu: 'CartBinary' } });
+  store.dispatch({ type: ActionTypes.AC_NOTIF_COUNT, payload: 4 });
+  expect(store.getState().binaryOrder.items.length).toBeGreaterThan(0);
+
+  await ops.logOut();
+
+  const { processData: _p, ...after } = store.getState();
+  const { processData: _q, ...blank } = createInitialState();
+  expect(after).toEqual(blank);
+  expect(await deviceStore.getItem(AppConfig.KEY_USER_INFO)).toBeNull();
+  expect(auth).toEqual([{ type: 'SIGN_OUT' }]);
+  expect(server.current.requests).toEqual([]);
+});
+
+describe('signOut', () => {
+  it('ends the session on the server with the restored member as headers', async () => {
+    const record = await signInAs(server.current, null, 'budi');
+    const { auth, ops } = setUp(record);
+    await ops.signOut();
+    const [req] = server.current.requestsTo('api/logout');
+    expect(req.headers).toMatchObject({
+      username: 'budi',
+      token: record.token,
+      token_access: record.token_access,
+    });
+    expect(await deviceStore.getItem(AppConfig.KEY_USER_INFO)).toBeNull();
+    expect(auth).toEqual([{ type: 'SIGN_OUT' }]);
+  });
+
+  it('changes nothing when the server refuses', async () => {
+    await signInAs(server.current, null, 'budi');
+    const { auth, ops } = setUp({ username: 'budi', token: 'stale', token_access: 'stale' });
+    await ops.signOut();
+    expect(await deviceStore.getItem(AppConfig.KEY_USER_INFO)).not.toBeNull();
+    expect(auth).toEqual([]);
+  });
+});
+
+it('signIn opens the shell at once and re-validates the new session behind it', async () => {
+  const { store, auth, ops } = setUp();
+  await ops.signIn({ username: 'budi', password: 'budi1234' });
+  expect(auth).toEqual([{ type: 'SIGN_IN', token: expect.any(String) }]);
+  expect(store.getState().login.username).toBe('budi');
+  await waitFor(() => expect(auth).toHaveLength(2));
+  expect(auth[1]).toEqual({ type: 'RESTORE_TOKEN', token: auth[0].type === 'SIGN_IN' && auth[0].token });
+});
