@@ -50,7 +50,12 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
   let db: Db = createDb();
   let base = '';
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Under test a cancelled request can leave a connection open that never sends a request; close drops it.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    forceCloseConnections: options.testing || 'idle',
+  });
   const ctx: ServerContext = {
     db: () => db,
     say: options.say ?? ((line) => console.log(line)),
