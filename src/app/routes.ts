@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PaymentPageParams } from '../shop/paymentPage';
+
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
 // can open routes of another with typed parameters.
 
@@ -41,7 +43,7 @@ export type DashboardParamList = {
 
 export type TransactionsParamList = {
   OrderList: Params;
-  Espay: Params;
+  Espay: PaymentPageParams;
   Resi: Params;
   Notif: Params;
 };
