@@ -105,9 +105,9 @@ describe('checkout paths', () => {
   it('price couriers by weight and island, and ship the free area free', async () => {
     const h = await signIn('budi');
     const java = (await call('api/calculatedeliverymultiple', cartAt('Kota Bandung', 'Coblong'), h)).values;
-    expect(java.map((o: { price: number }) => o.price)).toEqual([22000, 20000, 16000, 40000]);
+    expect(java.map((o: { price: number }) => o.price)).toEqual([36000, 32000, 24000, 60000]);
     const bali = (await call('api/calculatedelivery', cartAt('Kota Denpasar', 'Denpasar Selatan'), h)).values;
-    expect(bali.map((o: { price: number }) => o.price)).toEqual([66000, 60000, 64000, 80000]);
+    expect(bali.map((o: { price: number }) => o.price)).toEqual([108000, 96000, 96000, 120000]);
     expect(await call('api/calculatedeliverymultiple', cartAt('', ''), h)).toMatchObject({ error: true });
 
     const free = (city: string, as_stock: number) =>

@@ -128,6 +128,89 @@ function stockDiscount(db: Db, body: Body) {
   };
 }
 
+const PAY_TYPES = ['TRANSFER', 'TABUNGAN', 'BOTH'];
+
+function refuseUnless(ok: boolean, msg: string): void {
+  if (!ok) throw new Refusal(msg);
+}
+
+/**
+ * The checks `api/order` adds for the cart orders: the delivery (a courier at its price for the address,
+ * free shipping only in a free area, a pick-up only at a known office, stockist or the event), the
+ * delivery discount, the wallet split, and the package and repeat-order marks.
+ */
+export function checkCartOrder(db: Db, member: Member, body: Body): void {
+  const asStock = num(body.as_stock);
+  const fields = text(body.delivery_product).split(';');
+  const [vendor, code, product] = fields;
+  const gudang = fields[4] ?? '';
+  const delivery = num(body.delivery);
+  const { city } = cartCity(body);
+  const addressMsg = 'Silahkan Pilih Alamat/Address terlebih dahulu';
+
+  if (vendor === 'KANTOR' || vendor.startsWith('KANTOR_')) {
+    // The stock cart's office has no code; every other office pick-up names one.
+    refuseUnless(
+      vendor === 'KANTOR' || db.checkout.offices.some((o) => o.gudang === gudang),
+      'Kantor tidak ditemukan',
+    );
+    refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
+  } else if (vendor.startsWith('STOKIS_')) {
+    const stockist = db.checkout.stockists.find((s) => s.gudang === gudang);
+    refuseUnless(!!stockist && stockist.username !== member.username, 'Stokis tidak ditemukan');
+    refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
+  } else if (vendor === 'ACARA') {
+    refuseUnless(!!db.checkout.event && product === db.checkout.event.category, 'Tidak ada acara saat ini');
+    refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
+  } else if (asStock === 1 && body.isFreeOngkir === true) {
+    const gross = cartLines(body).reduce((sum, l) => sum + l.price * l.qty, 0);
+    refuseUnless(
+      gross >= db.checkout.stockDiscount.freeShippingGross,
+      'Order ini tidak mendapat gratis ongkir',
+    );
+    refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
+  } else if (vendor === 'FREE') {
+    refuseUnless(db.checkout.freeShippingCities.includes(city), 'Alamat ini tidak mendapat gratis ongkir');
+    refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
+  } else {
+    const address = body.address as Body;
+    refuseUnless(!!city && !!text(address.district) && !!text(address.postal_code), addressMsg);
+    const offered = courierOptions(db, body).find((o) => o.vendor === vendor && o.product_code === code);
+    refuseUnless(!!offered, 'Kurir tidak tersedia untuk alamat ini');
+    refuseUnless(offered?.price === delivery, 'Ongkos kirim tidak sesuai');
+  }
+
+  const feeDiscount = num(body.delivery_discount);
+  const maxDiscount = asStock === 1 ? 0 : db.checkout.deliveryDiscount.amount;
+  refuseUnless(feeDiscount >= 0 && feeDiscount <= maxDiscount, 'Diskon ongkos kirim tidak valid');
+
+  if (body.pay_tipe !== undefined) {
+    const wallet = db.checkout.wallets[member.username] ?? 0;
+    const payTipe = text(body.pay_tipe);
+    refuseUnless(PAY_TYPES.includes(payTipe), 'Tipe pembayaran tidak dikenal');
+    if (payTipe === 'TABUNGAN') refuseUnless(wallet >= num(body.total), 'Saldo tabungan tidak cukup');
+    if (payTipe === 'BOTH') {
+      refuseUnless(num(body.total_ro) > 0 && num(body.total_ro) <= wallet, 'Saldo tabungan tidak cukup');
+    }
+  }
+
+  for (const mark of ['titik', 'titik_bv']) {
+    if (body[mark] !== undefined) refuseUnless(num(body[mark]) >= 0, `Data ${mark} tidak valid`);
+  }
+  if (body.is_ro !== undefined) {
+    const roLine = Array.isArray(body.items) && body.items.some((l: Body) => num(l?.is_ro) === 1);
+    refuseUnless(num(body.is_ro) === 1 && roLine, 'Data repeat order tidak valid');
+  }
+}
+
+/** Takes the wallet part of a placed order from the member's wallet; returns what was taken. */
+export function settleWallet(db: Db, member: Member, body: Body): number {
+  const payTipe = text(body.pay_tipe);
+  const used = payTipe === 'TABUNGAN' ? num(body.total) : payTipe === 'BOTH' ? num(body.total_ro) : 0;
+  if (used > 0) db.checkout.wallets[member.username] = (db.checkout.wallets[member.username] ?? 0) - used;
+  return used;
+}
+
 export function registerCheckout(app: FastifyInstance, ctx: ServerContext): void {
   memberPost(app, ctx, 'api/acara', ({ db }) => {
     if (!db.checkout.event) throw new Refusal('Tidak ada acara saat ini');

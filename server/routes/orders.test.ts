@@ -132,6 +132,9 @@ describe('api/order', () => {
       ],
       gross: 385000,
       net: 385000,
+      // A courier at the server's own price for a saved address (1 kg to Bandung).
+      weight: 1000,
+      address: { country_id: 'ID', city: 'Kota Bandung', district: 'Coblong', postal_code: '40135' },
       delivery: 18000,
       delivery_discount: 0,
       total: 303000,

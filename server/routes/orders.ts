@@ -4,6 +4,7 @@ import { Body, memberPost, ServerContext } from '../context';
 // Type only: db.ts seeds its orders from this file.
 import type { Db } from '../db';
 import { Refusal } from '../envelope';
+import { checkCartOrder, settleWallet } from './checkout';
 
 // Orders: `api/order` takes any cart's order body (the VIP one-tap order, the binary, PIN and stock
 // carts), checks it and keeps it whole as a pending order of the member.
@@ -77,6 +78,7 @@ export function registerOrders(app: FastifyInstance, ctx: ServerContext): void {
   memberPost(app, ctx, 'api/order', ({ body, member, db }) => {
     if (body.username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
     checkOrderBody(db, body);
+    checkCartOrder(db, member, body);
     const now = new Date();
     const order: StoredOrder = {
       ...structuredClone(body),
@@ -87,6 +89,9 @@ export function registerOrders(app: FastifyInstance, ctx: ServerContext): void {
       updated_at: now.toISOString(),
     };
     db.orders.push(order);
+    // Kept on the order so that a cancel can give the wallet part back.
+    const walletUsed = settleWallet(db, member, order);
+    if (walletUsed > 0) order.wallet_used = walletUsed;
     return { order_no: order.order_no };
   });
 }

@@ -36,7 +36,12 @@ async function placeOrder(session: Session): Promise<string> {
     total: 318000,
     delivery: 18000,
     delivery_product: 'JNE;REG;Reguler;2-3;',
-    address: { address: 'Jl. Merdeka No. 10', city: 'Jakarta Pusat' },
+    address: {
+      address: 'Jl. Merdeka No. 10',
+      city: 'Kota Jakarta Pusat',
+      district: 'Gambir',
+      postal_code: '10110',
+    },
   };
   return (await json('api/order', body, { ...session })).values.order_no;
 }
