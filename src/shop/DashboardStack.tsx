@@ -1,19 +1,25 @@
 import type { DashboardParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { BinaryAddressFormScreen } from './BinaryAddressFormScreen';
+import { BinaryAddressListScreen } from './BinaryAddressListScreen';
+import { BinaryCartScreen } from './BinaryCartScreen';
+import { BinaryDeliveryTypeScreen } from './BinaryDeliveryTypeScreen';
+import { BinaryPackageScreen } from './BinaryPackageScreen';
+import { PointPriceScreen } from './PointPriceScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
   Binary: PlaceholderScreen,
   Trip: PlaceholderScreen,
   MyPin: PlaceholderScreen,
   InputPin: PlaceholderScreen,
-  ProductBinary: PlaceholderScreen,
-  ProductBinaryBv: PlaceholderScreen,
+  ProductBinary: BinaryPackageScreen,
+  ProductBinaryBv: PointPriceScreen,
   ShopBinary: PlaceholderScreen,
-  CartBinary: PlaceholderScreen,
-  DeliveryTypeBinary: PlaceholderScreen,
-  ListAddressBinary: PlaceholderScreen,
-  AddAddressBinary: PlaceholderScreen,
+  CartBinary: BinaryCartScreen,
+  DeliveryTypeBinary: BinaryDeliveryTypeScreen,
+  ListAddressBinary: BinaryAddressListScreen,
+  AddAddressBinary: BinaryAddressFormScreen,
   BinaryView: PlaceholderScreen,
   MarketingCategory: PlaceholderScreen,
   MarketingTool: PlaceholderScreen,
