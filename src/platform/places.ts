@@ -1,19 +1,11 @@
 // The place search of the map picker: Google Places autocomplete, then the details of every prediction.
-// Requests carry a tag; a new lookup cancels the running requests of both tags, so only the newest
-// lookup's requests stay alive.
+// A new lookup aborts the requests of the one before (tags "prediction" and "placeDetail"), so only the
+// newest lookup can reach the screen.
 import { AppConfig } from '../api/config';
+import { beginSearch, endSearch } from '../shop/searchSlot';
 import type { SelectedLocation } from '../state/templates';
 
 export type PlaceRecord = SelectedLocation;
-
-type Tag = 'prediction' | 'placeDetail';
-
-const running: Record<Tag, Set<AbortController>> = { prediction: new Set(), placeDetail: new Set() };
-
-function cancel(tag: Tag): void {
-  for (const controller of running[tag]) controller.abort();
-  running[tag].clear();
-}
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -24,52 +16,46 @@ function query(params: Record<string, string>): string {
     .join('&');
 }
 
-// A plain GET: no body and no headers. Throws on a transport failure, a cancel or a body that is not JSON.
-async function getJson(url: string, tag: Tag): Promise<unknown> {
-  const controller = new AbortController();
-  running[tag].add(controller);
-  try {
-    const response = await fetch(url, { method: 'GET', signal: controller.signal });
-    return await response.json();
-  } finally {
-    running[tag].delete(controller);
-  }
+// A plain GET: no body and no headers. Throws on a transport failure, an abort or a body that is not JSON.
+async function getJson(url: string, signal: AbortSignal): Promise<unknown> {
+  const response = await fetch(url, { method: 'GET', signal });
+  return response.json();
 }
 
 /**
- * The places that match `input`, in the order of the predictions, or nothing when any request fails
- * or was cancelled by a newer lookup.
+ * The places that match `input`, in the order of the predictions; an empty list when any request
+ * fails or an answer lacks what is read; null when a newer lookup cancelled this one (the caller then
+ * leaves the screen as it is).
  */
-export async function getPredictionWithDetail(
-  input: string,
-  key: string,
-): Promise<PlaceRecord[] | undefined> {
-  cancel('prediction');
-  cancel('placeDetail');
+export async function getPredictionWithDetail(input: string, key: string): Promise<PlaceRecord[] | null> {
+  const prediction = beginSearch('prediction');
+  const placeDetail = beginSearch('placeDetail');
   try {
     const base = AppConfig.PLACES_URL;
     const auto = await getJson(
       `${base}autocomplete/json?${query({ input, type: 'geocode', key })}`,
-      'prediction',
+      prediction,
     );
-    if (!isRecord(auto) || !Array.isArray(auto.predictions)) return undefined;
+    if (!isRecord(auto) || !Array.isArray(auto.predictions)) return [];
     const details = await Promise.all(
-      auto.predictions.map((p: unknown) =>
-        getJson(
-          `${base}details/json?${query({ placeid: String(isRecord(p) ? (p.place_id ?? '') : ''), key })}`,
-          'placeDetail',
-        ),
-      ),
+      auto.predictions.map((p: unknown) => {
+        const placeid = String(isRecord(p) ? (p.place_id ?? '') : '');
+        return getJson(`${base}details/json?${query({ placeid, key })}`, placeDetail);
+      }),
     );
+    if (placeDetail.aborted) return null;
     const places: PlaceRecord[] = [];
     for (const detail of details) {
-      if (!isRecord(detail) || !isRecord(detail.result)) return undefined;
+      if (!isRecord(detail) || !isRecord(detail.result)) return [];
       const { name, formatted_address, geometry, place_id } = detail.result;
       places.push({ name, formatted_address, geometry, placeId: place_id });
     }
     return places;
   } catch {
-    return undefined;
+    return prediction.aborted || placeDetail.aborted ? null : [];
+  } finally {
+    endSearch('prediction', prediction);
+    endSearch('placeDetail', placeDetail);
   }
 }
 
