@@ -15,15 +15,7 @@ import type { AppAction, AppState } from '../state/store';
 import type { BinaryPackage, BinaryPointPrice, CartRecord, LoginRecord } from '../state/templates';
 import type { CartConfig } from './cartConfig';
 import { DeliveryOption, EmptyDeliveryOption } from './deliveryOption';
-
-/** What the payment page ("Espay") is opened with. */
-export interface PaymentHandOff {
-  focus: 'CARTBINARY' | 'CARTSTOCK';
-  header: LoginRecord;
-  bodyParam: string;
-  action: 'Bayar';
-  paymentId: string | number;
-}
+import { PaymentPageParams, paymentHandOff } from './paymentPage';
 
 /** The cart screen as order placement sees it: its state values and the steps it lends. */
 export interface OrderScreen {
@@ -41,7 +33,7 @@ export interface OrderScreen {
   runOnce(task: () => Promise<unknown>): Promise<void>;
   /** Set while an order's confirmation is open or its request runs: a second "Order Now" asks nothing. */
   orderGate: { current: boolean };
-  openPaymentPage(params: PaymentHandOff): void;
+  openPaymentPage(params: PaymentPageParams): void;
   goBack(): void;
   backTo(route: string, params?: object): void;
 }
@@ -135,16 +127,9 @@ export function discardCart(screen: OrderScreen): void {
 function handOff(screen: OrderScreen, orderNo: string | number): void {
   discardCart(screen);
   screen.resetAddressFields();
-  const login = screen.store.getState().login;
-  const bodyParam = `paymentId=${orderNo}&username=${login.username}&token=${login.token}&token_access=${login.token_access}`;
+  const params = paymentHandOff(orderNo, screen.store.getState().login, screen.config.order.focus);
   screen.store.dispatch({ type: MENU_ACTIVE, payload: { menu: 'EsPay' } });
-  screen.openPaymentPage({
-    focus: screen.config.order.focus,
-    header: login,
-    bodyParam,
-    action: 'Bayar',
-    paymentId: orderNo,
-  });
+  screen.openPaymentPage(params);
 }
 
 const orderNumberOf = (answer: unknown): string | number | undefined => {
