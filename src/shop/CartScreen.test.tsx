@@ -52,7 +52,7 @@ async function openCart(username = 'budi', lines = [tea, honey]) {
   // The first load ends with the delivery discount.
   await waitFor(() => expect(server.current.requestsTo('api/discountdeliveryO')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  return { store, ...view };
+  return view;
 }
 
 const cart = (store: ReturnType<typeof createAppStore>) => store.getState().binaryOrder;
