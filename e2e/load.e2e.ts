@@ -11,7 +11,8 @@ after(() => h.close());
 
 test('the web build loads from the member server without a page error', async () => {
   const { page, errors, context } = await h.open();
-  await page.getByText('Zerapo').first().waitFor({ timeout: 15000 });
+  // the splash's logo comes first
+  await page.getByRole('img', { name: 'Zerapo' }).first().waitFor({ timeout: 15000 });
   await h.shot(page, 'load');
   assert.deepEqual(errors, []);
   await context.close();

@@ -66,3 +66,6 @@ export function showLocalNotification({ channelId, title, message }: LocalNotifi
 export function NotificationHost(): null {
   return null;
 }
+
+/** Test hook, as in the browser's layer: devices keep no banners. */
+export function resetNotifications(): void {}

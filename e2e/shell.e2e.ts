@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { Harness, startHarness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+
+const PROMPT = 'Please login first to next step. Are you want to login ?';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** The splash, then the shell on its first tab. */
+async function waitForShell(page: Page) {
+  await tab(page, 'Home').waitFor({ timeout: 15000 });
+  // The tab bar is ready for presses once the first screen has settled.
+  await page.waitForTimeout(300);
+}
+
+async function openSignInFromPrompt(page: Page) {
+  await tab(page, 'Transactions').click();
+  await page.getByText(PROMPT).waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByPlaceholder('Username...', { exact: true }).waitFor();
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Username...', { exact: true }).fill(username);
+  await page.getByPlaceholder('Password...', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await waitForShell(page);
+}
+
+/** A member's press of a guarded tab opens it without the prompt. */
+async function expectMemberTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await page.waitForFunction(
+    (label) =>
+      document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    name,
+  );
+  assert.equal(await page.getByText(PROMPT).count(), 0);
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('zerapo_userInfo') ?? 'null')?.username ?? null);
+
+test('a guest is asked to sign in, signs in, and stays signed in across a reload', async () => {
+  const { page, errors, context } = await h.open();
+  await page.getByRole('img', { name: 'Zerapo' }).first().waitFor();
+  await h.shot(page, 'shell-splash');
+  await waitForShell(page);
+  await h.shot(page, 'shell-guest');
+
+  await tab(page, 'Transactions').click();
+  await page.getByText(PROMPT).waitFor();
+  await h.shot(page, 'shell-prompt');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByPlaceholder('Username...', { exact: true }).waitFor();
+  await h.shot(page, 'shell-login');
+
+  await signIn(page, 'budi', 'budi1234');
+  assert.equal(await storedUser(page), 'budi');
+  await expectMemberTab(page, 'Transactions');
+  await h.shot(page, 'shell-member');
+
+  await page.reload();
+  await waitForShell(page);
+  await expectMemberTab(page, 'My Account');
+  assert.equal(await storedUser(page), 'budi');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refused sign-in keeps the sign-in screen open with the alert', async () => {
+  const { page, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
+  await page.getByPlaceholder('Password...', { exact: true }).fill('salah');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Username atau password salah').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByPlaceholder('Username...', { exact: true }).waitFor();
+  assert.equal(await storedUser(page), null);
+  await context.close();
+});
+
+test('a new member registers and signs in with the login the server e-mailed', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  await page.getByRole('link', { name: 'Signup' }).click();
+  await page.getByPlaceholder('Name...', { exact: true }).waitFor();
+  await page.getByPlaceholder('Username...', { exact: true }).fill('dewi88');
+  await page.getByPlaceholder('Name...', { exact: true }).fill('Dewi Lestari');
+  await page.getByPlaceholder('Email Address...', { exact: true }).fill('dewi@example.com');
+  await page.getByPlaceholder('(ex:8521xxxxxx)', { exact: true }).fill('81234567890');
+  await page.getByPlaceholder('Referral...', { exact: true }).fill('REFBUDI01');
+  await h.shot(page, 'shell-signup');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByText('Anda Yakin sudah memasukkan data yang benar ?').waitFor();
+  await page.getByRole('button', { name: 'YA' }).click();
+  await page
+    .getByText('Pendaftaran member sukses, silahkan check email anda untuk melakukan login')
+    .waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByPlaceholder('Password...', { exact: true }).waitFor();
+
+  const mail = h.said.find((line) => line.includes('e-mail to dewi@example.com')) ?? '';
+  const [, username, password] = /username (\S+), password (\S+)/.exec(mail) ?? [];
+  assert.equal(username, 'dewi88');
+  await signIn(page, username, password);
+  assert.equal(await storedUser(page), 'dewi88');
+  await expectMemberTab(page, 'Network');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a forgotten password is reset and the new one signs in', async () => {
+  const { page, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  await page.getByRole('link', { name: 'Click Here' }).click();
+  await page.getByPlaceholder('Email...', { exact: true }).waitFor();
+  await page.getByPlaceholder('Username...', { exact: true }).fill('sari');
+  await page.getByPlaceholder('Email...', { exact: true }).fill('sari@example.com');
+  await h.shot(page, 'shell-forgot');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await page.getByText(/^Password baru telah dikirim ke sari@example.com/).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const mail = h.said.find((line) => line.includes('e-mail to sari@example.com')) ?? '';
+  const [, , password] = /username (\S+), password (\S+)/.exec(mail) ?? [];
+  await signIn(page, 'sari', password);
+  assert.equal(await storedUser(page), 'sari');
+  await context.close();
+});
+
+test('a push message shows a banner and refreshes the unread count', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  await signIn(page, 'budi', 'budi1234');
+
+  const counted = page.waitForResponse((r) => r.url().endsWith('/api/notif-count'));
+  const sent = await fetch(`${h.url}push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ title: 'Promo Zerapo', body: 'Diskon ongkir hari ini', username: 'budi' }),
+  }).then((r) => r.json());
+  // pages of earlier tests may still be counted until their streams close
+  assert.ok(sent.values.streams >= 1);
+  await page.getByRole('alert', { name: 'Notification: Promo Zerapo' }).waitFor();
+  await page.getByText('Diskon ongkir hari ini').waitFor();
+  const answer = await (await counted).json();
+  assert.equal(answer.values, 4);
+  await h.shot(page, 'shell-push');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
