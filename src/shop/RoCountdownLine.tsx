@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+export interface Countdown {
+  show_countdown?: boolean;
+  str?: string;
+}
+
+/** The reminder's text: the repeat-order deadline while the server shows one, else the nudge. */
+export function countdownText(countdown: Countdown | null | undefined): string {
+  return countdown?.show_countdown ? `RO until : ${countdown.str ?? ''}` : 'Buruan lakukan Repeat Order.';
+}
+
+export function RoCountdownLine({ countdown }: { countdown?: Countdown | null }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return <Text style={[styles.line, { width: width / 2 }]}>{countdownText(countdown)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  line: { color: 'red', textAlign: 'center', alignSelf: 'center', marginVertical: 6, fontWeight: '600' },
+});
