@@ -6,6 +6,7 @@ import { BinaryAddressListScreen } from './BinaryAddressListScreen';
 import { BinaryCartScreen } from './BinaryCartScreen';
 import { BinaryDeliveryTypeScreen } from './BinaryDeliveryTypeScreen';
 import { BinaryPackageScreen } from './BinaryPackageScreen';
+import { BuyPinScreen } from './BuyPinScreen';
 import { PointPriceScreen } from './PointPriceScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
@@ -15,7 +16,7 @@ export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStac
   InputPin: PlaceholderScreen,
   ProductBinary: BinaryPackageScreen,
   ProductBinaryBv: PointPriceScreen,
-  ShopBinary: PlaceholderScreen,
+  ShopBinary: BuyPinScreen,
   CartBinary: BinaryCartScreen,
   DeliveryTypeBinary: BinaryDeliveryTypeScreen,
   ListAddressBinary: BinaryAddressListScreen,
