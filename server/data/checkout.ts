@@ -120,7 +120,8 @@ export function seedCheckout(): CheckoutData {
       {
         id: 5,
         username: 'sari',
-        tipe: 'office',
+        // Written before the form offered its three types.
+        tipe: 'kantor',
         contact_name: 'Sari Wulandari',
         contact_phone: '081234567002',
         alamat: 'Jl. Thamrin No. 1',
