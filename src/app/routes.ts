@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressFormParams } from '../shop/AddressFormScreen';
+import type { AddressListParams } from '../shop/AddressListScreen';
+import type { CartRouteParams } from '../shop/cartConfig';
 import type { PaymentPageParams } from '../shop/paymentPage';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
@@ -31,10 +34,10 @@ export type DashboardParamList = {
   ProductBinary: Params;
   ProductBinaryBv: Params;
   ShopBinary: Params;
-  CartBinary: Params;
-  DeliveryTypeBinary: Params;
-  ListAddressBinary: Params;
-  AddAddressBinary: Params;
+  CartBinary: CartRouteParams | undefined;
+  DeliveryTypeBinary: undefined;
+  ListAddressBinary: AddressListParams | undefined;
+  AddAddressBinary: AddressFormParams | undefined;
   BinaryView: { url: string } | undefined;
   MarketingCategory: undefined;
   MarketingTool: Params;
