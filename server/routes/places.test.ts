@@ -41,7 +41,7 @@ describe('place search stand-in', () => {
     expect(detail.result).toMatchObject({
       place_id: 'pl-jkt-gambir',
       name: 'Stasiun Gambir',
-      formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Jakarta Pusat, DKI Jakarta 10110',
+      formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110',
       geometry: { location: { lat: -6.1767, lng: 106.8306 } },
     });
   });
@@ -68,11 +68,11 @@ describe('api/getaddress', () => {
       headers,
     );
     expect(at.values).toMatchObject({
-      formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Jakarta Pusat, DKI Jakarta 10110',
+      formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110',
       address_components: {
         alamat: 'Jl. Medan Merdeka Timur No. 1',
         district: 'Gambir',
-        city: 'Jakarta Pusat',
+        city: 'Kota Jakarta Pusat',
         province: 'DKI Jakarta',
         postal_code: '10110',
         contact_name: 'Budi Santoso',

@@ -19,7 +19,7 @@ describe('getPredictionWithDetail', () => {
       expect.objectContaining({
         name: 'Stasiun Gambir',
         placeId: 'pl-jkt-gambir',
-        formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Jakarta Pusat, DKI Jakarta 10110',
+        formatted_address: 'Jl. Medan Merdeka Timur No. 1, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110',
         geometry: expect.objectContaining({ location: { lat: -6.1767, lng: 106.8306 } }),
       }),
     ]);

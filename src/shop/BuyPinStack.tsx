@@ -1,11 +1,15 @@
 import type { BuyPinParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { BuyPinScreen } from './BuyPinScreen';
+import { PinAddressFormScreen } from './PinAddressFormScreen';
+import { PinAddressListScreen } from './PinAddressListScreen';
+import { PinCartScreen } from './PinCartScreen';
+import { PinDeliveryTypeScreen } from './PinDeliveryTypeScreen';
 
 export const BuyPinStack = headerlessStack<BuyPinParamList>('BuyPinStack', {
-  BuyPin: PlaceholderScreen,
-  CartPIN: PlaceholderScreen,
-  DeliveryType: PlaceholderScreen,
-  ListAddress: PlaceholderScreen,
-  AddAddress: PlaceholderScreen,
+  BuyPin: BuyPinScreen,
+  CartPIN: PinCartScreen,
+  DeliveryType: PinDeliveryTypeScreen,
+  ListAddress: PinAddressListScreen,
+  AddAddress: PinAddressFormScreen,
 });

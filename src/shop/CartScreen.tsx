@@ -134,6 +134,8 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   const deliveryMoves = useRef(0);
   // The member kind as the screen was opened with it (the stock cart's discount request).
   const [memberKind] = useState(() => route.params?.member);
+  // An address picked on the map: written as picked (its point, its own text) until another replaces it.
+  const mapAddress = useRef<DeliveryLocation | null>(null);
 
   const types = CartActionTypes[config.slice] as Record<CartOperationName, string>;
   const act = useCallback(
@@ -158,11 +160,12 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   };
 
   const writeAddressToCart = (f: AddressFields = fieldsRef.current) => {
-    act('UPDATE_DELIVERY_LOCATION', deliveryLocation(f));
+    act('UPDATE_DELIVERY_LOCATION', mapAddress.current ?? deliveryLocation(f));
   };
 
   const resetAddressFields = () => {
     const cleared = { ...EMPTY_FIELDS };
+    mapAddress.current = null;
     setFields(cleared);
     // A cart that ships free keeps the address and delivery it holds.
     if (!currentCart().isFreeOngkir) {
@@ -266,6 +269,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
       districtChosen: part(address.district) !== '',
       addressLabel: `${part(address.alamat)}, Kec ${part(address.district)} ${part(address.city)}, ${part(address.kodepos)}`,
     };
+    mapAddress.current = null;
     setFields(next);
     writeAddressToCart(next);
     void checkFreeShippingArea(deliveryMoves.current);
@@ -340,9 +344,25 @@ export function CartScreen({ config }: Props): React.JSX.Element {
           formatted_address: '',
           address_components: { city: '', district: '', province: '' },
         }) as Record<string, unknown>;
-        act('UPDATE_DELIVERY_LOCATION', {
+        const parts = (place.address_components ?? {}) as Record<string, unknown>;
+        const picked = {
           location: params.marker,
-          address: { ...place, address_components: place.address_components ?? {} },
+          address: { ...place, address_components: parts },
+        } as DeliveryLocation;
+        act('UPDATE_DELIVERY_LOCATION', picked);
+        // The screen's address follows the map's, so the row shows it and the order keeps it.
+        mapAddress.current = picked;
+        setFields({
+          alamat: part(parts.alamat),
+          district: part(parts.district),
+          city: part(parts.city),
+          postalCode: part(parts.postal_code),
+          contactName: part(parts.contact_name),
+          contactPhone: part(parts.contact_phone),
+          province: parts.province ? part(parts.province) : undefined,
+          cityChosen: part(parts.city) !== '',
+          districtChosen: part(parts.district) !== '',
+          addressLabel: part(place.formatted_address) || PICK_ADDRESS_LABEL,
         });
         clearDelivery();
         return;
@@ -439,8 +459,12 @@ export function CartScreen({ config }: Props): React.JSX.Element {
     setBusy(false);
   };
 
+  // Pickers return with their own parameters only: the kind the cart was opened with holds until a
+  // new set of parameters names another.
+  const memberParam = () => (present(route.params?.member) ? route.params?.member : memberKind);
+
   const memberMinimum = (): number => {
-    const kind = route.params?.member;
+    const kind = memberParam();
     if (!present(kind)) return 0;
     const roles = store.getState().login.stock_role ?? [];
     const role = roles.find((r) => sameId(r.member, kind));
@@ -455,7 +479,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
       else setBusy(false);
       return;
     }
-    if (config.memberMinimum && !sameId(route.params?.member, -99)) {
+    if (config.memberMinimum && !sameId(memberParam(), -99)) {
       const minimum = memberMinimum();
       if (minimum > qty) {
         showAlertSoon(`Quantity harus lebih besar sama dengan ${minimum}`);
@@ -477,6 +501,8 @@ export function CartScreen({ config }: Props): React.JSX.Element {
     act('REMOVE_ITEM', copy);
     setEditing(null);
     if (config.lineEditTail === 'resetDelivery') lineEditTail();
+    // The discount and free shipping were for the lines before the removal: never order them stale.
+    else void loadDeliveryDiscount();
   };
 
   const orderScreen: OrderScreen = {

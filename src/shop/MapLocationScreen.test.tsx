@@ -26,8 +26,8 @@ const region = (latitude: number, longitude: number) => ({
 });
 const GAMBIR = region(-6.1767, 106.8306);
 const MONAS = region(-6.1754, 106.8272);
-const GAMBIR_ADDRESS = 'Jl. Medan Merdeka Timur No. 1, Gambir, Jakarta Pusat, DKI Jakarta 10110';
-const MONAS_ADDRESS = 'Jl. Medan Merdeka, Gambir, Jakarta Pusat, DKI Jakarta 10110';
+const GAMBIR_ADDRESS = 'Jl. Medan Merdeka Timur No. 1, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110';
+const MONAS_ADDRESS = 'Jl. Medan Merdeka, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110';
 
 interface Held {
   url: string;

@@ -124,7 +124,7 @@ export function MapLocationScreen({ navigation }: Props): React.JSX.Element {
   };
 
   const confirmLocation = () => {
-    navigation.navigate('CartStock', { marker, place, note }, { pop: true });
+    navigation.popTo('CartStock', { marker, place, note });
   };
 
   if (!where) return <View style={styles.screen} />;

@@ -78,8 +78,8 @@ export interface CartConfig {
   };
   /**
    * How "Set Quantity" and "Remove Product" end. 'resetDelivery': both reload the delivery discount,
-   * return to courier mode and clear the delivery. 'reloadDiscount': a passed "Set Quantity" reloads the
-   * discount and a removal changes nothing more.
+   * return to courier mode and clear the delivery. 'reloadDiscount': a passed "Set Quantity" and a
+   * removal reload the discount, and nothing more.
    */
   lineEditTail: 'resetDelivery' | 'reloadDiscount';
   /** "Set Quantity" checks the minimum quantity of the route parameter `member` in `login.stock_role`. */

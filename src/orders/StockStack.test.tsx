@@ -1,0 +1,185 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
+import { AppConfig } from '../api/config';
+import { MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
+import { createAppStore } from '../state/store';
+import { headerlessStack } from '../ui/headerlessStack';
+import { StockStack } from './StockStack';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+// Where the stock shop's exits to other tabs lead.
+function Reached() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+const Root = headerlessStack<Record<string, undefined>>('TestRoot', {
+  Stock: StockStack,
+  OrderList: Reached,
+});
+
+const GAMBIR = { latitude: -6.1767, longitude: 106.8306, latitudeDelta: 0.002, longitudeDelta: 0.002 };
+const GAMBIR_ADDRESS = 'Jl. Medan Merdeka Timur No. 1, Gambir, Kota Jakarta Pusat, DKI Jakarta 10110';
+
+type Store = ReturnType<typeof createAppStore>;
+
+async function openStock(screenName: string, params: object, prepare?: (store: Store) => void) {
+  const store = createAppStore();
+  await signInAs(server.current, store, 'sari');
+  prepare?.(store);
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <AppProviders store={store}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ routes: [{ name: 'Stock', state: { routes: [{ name: screenName, params }] } }] }}
+      >
+        <Root />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return { store, nav };
+}
+
+const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
+const bodiesTo = (path: string) =>
+  server.current.requestsTo(path).map((r) => r.body as Record<string, unknown>);
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+beforeEach(() => {
+  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
+});
+
+describe('the stock shop stack', () => {
+  it('walks from the list to the stock cart, to the map picker and back with a place, to an order', async () => {
+    const { store, nav } = await openStock('ProductStock', { focus: 'ProductStock', refresh: true }, (s) => {
+      // What the stock home does before it opens the list.
+      s.dispatch({ type: MENU_ACTIVE, payload: { menu: 'ProductStock' } });
+      s.dispatch({ type: PROCESS_DATA, payload: new Date() });
+    });
+    await screen.findByText('Zerapo Madu Hutan');
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(card(1).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+
+    await screen.findByText('Cart Stock');
+    await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1));
+    await settled();
+    expect(bodiesTo('api/discountdeliveryO')[0]).toMatchObject({ as_stock: 1, isnew: true, member: -99 });
+    expect(server.current.requestsTo('product/list')).toHaveLength(1);
+
+    // A saved address: the free-shipping check carries as_stock 0, the courier request the cart's 1.
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Asia Afrika No. 8' }));
+    await screen.findByText('Jl. Asia Afrika No. 8, Kec Sumur Bandung Kota Bandung, 40111');
+    await waitFor(() => expect(bodiesTo('api/calculatedelivery')).toHaveLength(1));
+    expect(bodiesTo('api/area-freeongkir')[0]).toMatchObject({ as_stock: 0 });
+    expect(bodiesTo('api/calculatedelivery')[0]).toMatchObject({ as_stock: 1 });
+
+    // The map picker: no control of the cart opens it, so the test goes there itself.
+    act(() => nav.navigate('Stock', { screen: 'MapLocationStock' }));
+    const map = await screen.findByLabelText('Map');
+    fireEvent(map, 'regionChange', GAMBIR);
+    fireEvent(map, 'regionChangeComplete', GAMBIR);
+    await waitFor(() => expect(screen.getByLabelText('Address')).toHaveProp('value', GAMBIR_ADDRESS));
+    fireEvent.changeText(screen.getByLabelText('Detail'), 'Pintu utara');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+
+    // Back on the same cart: the place at the marker's point is the address, the delivery cleared,
+    // and the detail text is not the order note.
+    await screen.findByText('Cart Stock');
+    await screen.findByText(GAMBIR_ADDRESS);
+    const cart = store.getState().stockOrder;
+    expect(cart.address).toMatchObject({
+      address: GAMBIR_ADDRESS,
+      city: 'Kota Jakarta Pusat',
+      district: 'Gambir',
+      postal_code: '10110',
+      location: { latitude: GAMBIR.latitude, longitude: GAMBIR.longitude },
+    });
+    expect(cart.delivery_product).toBe(';;;');
+    expect(cart.note).toBe('');
+    expect(screen.getByRole('button', { name: 'Delivery' })).not.toBeSelected();
+
+    // A courier for the picked place, then the order.
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'JNE - Reguler' }));
+    await screen.findByText('Use Delivery');
+    fireEvent.press(screen.getByRole('button', { name: 'Order Now' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+
+    const reached = await screen.findByText(/^OrderList /);
+    expect(JSON.parse(String(reached.props.children).replace(/^OrderList /, ''))).toMatchObject({
+      screen: 'Espay',
+      params: { focus: 'CARTSTOCK', action: 'Bayar' },
+    });
+    const [order] = bodiesTo('api/order');
+    expect(order).toMatchObject({
+      username: 'sari',
+      as_stock: 1,
+      member: -99,
+      isFreeOngkir: false,
+      address: expect.objectContaining({ postal_code: '10110', district: 'Gambir' }),
+    });
+    expect(String(order.delivery_product).split(';')).toHaveLength(4);
+    for (const absent of ['titik', 'titik_bv', 'is_ro', 'total_ro', 'total_wallet', 'pay_tipe']) {
+      expect(order).not.toHaveProperty(absent);
+    }
+    expect(store.getState().stockOrder.items).toHaveLength(0);
+  });
+
+  it("holds each line to the member kind's minimum, and a removal reloads the stock discount", async () => {
+    await openStock('CartStock', { member: 0 }, (s) => {
+      s.dispatch({
+        type: STOCK_CART_ADD_ITEM,
+        payload: { id: 3, product_id: 3, name: 'Zerapo Madu Hutan', base_price: 120000 },
+      });
+      s.dispatch({
+        type: STOCK_CART_ADD_ITEM,
+        payload: { id: 1, product_id: 1, name: 'Zerapo Coffee Ginseng', base_price: 85000 },
+      });
+    });
+    await screen.findByText('Cart Stock');
+    await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1));
+    await settled();
+    expect(bodiesTo('api/discountdeliveryO')[0]).toMatchObject({ member: 0 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '9');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(2));
+    await settled();
+    expect(await screen.findByText('10x')).toBeTruthy();
+
+    // Removing a line asks for the discount of the lines that are left.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Coffee Ginseng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Product' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(3));
+    const last = bodiesTo('api/discountdeliveryO')[2];
+    expect((last.items as { product_id: number }[]).map((l) => l.product_id)).toEqual([3]);
+    await settled();
+
+    // A picker returns with its own parameters only: the kind the cart was opened with still holds.
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+    await screen.findByText('Alamat');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Cart Stock');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+  });
+});
