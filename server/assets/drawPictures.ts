@@ -215,9 +215,13 @@ function bannerPicture(index: number, title: string): Buffer {
   c.gradient(from, to);
   c.circle(650, 60, 110, WHITE, 0.12);
   c.circle(90, 270, 80, WHITE, 0.12);
-  c.text('ZERAPO', 380, 60, 4, WHITE);
-  c.text(title, 380, 120, 8, WHITE);
-  c.text(index === 0 ? 'HEMAT S.D. 20%' : index === 1 ? 'POIN VIP +' : 'BURUAN!', 380, 210, 4, WHITE);
+  // The slide shows the middle of the picture while its sides lag behind: keep the words there.
+  const fit = (text: string, widest: number, most: number) =>
+    Math.max(2, Math.min(most, Math.floor(widest / (text.length * 6))));
+  const line = index === 0 ? 'HEMAT S.D. 20%' : index === 1 ? 'POIN VIP +' : 'BURUAN!';
+  c.text('ZERAPO', 380, 70, 3, WHITE);
+  c.text(title, 380, 118, fit(title, 380, 7), WHITE);
+  c.text(line, 380, 200, fit(line, 340, 4), WHITE);
   return c.png();
 }
 
@@ -228,10 +232,14 @@ function tilePicture(draw: (c: Canvas) => void): Buffer {
   return c.png();
 }
 
+/** A brand-coloured band at the top, under the header's white icons, fading into a light ground. */
 function homeBackground(): Buffer {
   const c = new Canvas(195, 422);
   c.gradient([0xf3, 0xee, 0xf8], [0xe0, 0xf8, 0xf5]);
-  c.circle(180, 30, 70, TURQUOISE, 0.18);
+  for (let y = 0; y < 90; y += 1) {
+    const fade = y < 40 ? 1 : 1 - (y - 40) / 50;
+    for (let x = 0; x < c.w; x += 1) c.set(x, y, mix(PURPLE, TURQUOISE, x / c.w), fade);
+  }
   c.circle(10, 400, 90, PURPLE, 0.12);
   return c.png();
 }

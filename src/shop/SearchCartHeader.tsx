@@ -103,7 +103,7 @@ export function SearchCartHeader(props: SearchCartHeaderProps): React.JSX.Elemen
           {notif}
         </Badge>
       </Pressable>
-      <Animated.View style={shake}>
+      <Animated.View style={[styles.cart, shake]}>
         <Pressable onPress={openCart} accessibilityRole="button" accessibilityLabel="Cart">
           <MaterialCommunityIcons name="cart-outline" size={30} color="white" />
           <Badge style={styles.badge} size={18} accessibilityLabel={`${cartCount(cartItems)} in cart`}>
@@ -132,5 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { width: '85%', height: 40, backgroundColor: 'transparent', color: 'black' },
+  // Room for the shake, which moves the cart up to 20 to the right.
+  cart: { marginRight: 14 },
   badge: { position: 'absolute', top: -4, right: -8, backgroundColor: 'red', color: 'white' },
 });
