@@ -27,7 +27,8 @@ export type MainTabsParamList = {
 };
 
 export type DashboardParamList = {
-  Binary: Params;
+  /** `refresh` is sent by the tab press and the binary cart; the shop home reloads at every focus anyway. */
+  Binary: { refresh?: boolean } | undefined;
   Trip: undefined;
   MyPin: undefined;
   InputPin: undefined;
