@@ -7,6 +7,11 @@ import { deviceStore } from '../platform/deviceStore';
 import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
 
+// The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
+jest.mock('../shop/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
 

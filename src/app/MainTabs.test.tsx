@@ -8,6 +8,11 @@ import { AuthContext, AuthOperations } from './AuthContext';
 import { MainTabs } from './MainTabs';
 import type { MainTabsParamList } from './routes';
 
+// The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
+jest.mock('../shop/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
 

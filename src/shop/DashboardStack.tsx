@@ -6,11 +6,12 @@ import { BinaryAddressListScreen } from './BinaryAddressListScreen';
 import { BinaryCartScreen } from './BinaryCartScreen';
 import { BinaryDeliveryTypeScreen } from './BinaryDeliveryTypeScreen';
 import { BinaryPackageScreen } from './BinaryPackageScreen';
+import { DashboardScreen } from './DashboardScreen';
 import { BuyPinScreen } from './BuyPinScreen';
 import { PointPriceScreen } from './PointPriceScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
-  Binary: PlaceholderScreen,
+  Binary: DashboardScreen,
   Trip: PlaceholderScreen,
   MyPin: PlaceholderScreen,
   InputPin: PlaceholderScreen,
