@@ -3,5 +3,6 @@
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts.web'));
 
 afterEach(() => {
-  require('../src/platform/alerts.web').resetAlerts();
+  const { act } = require('@testing-library/react-native');
+  act(() => require('../src/platform/alerts.web').resetAlerts());
 });
