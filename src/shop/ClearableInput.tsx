@@ -48,6 +48,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 5,
   },
-  input: { flex: 1, fontSize: 16, color: 'black', paddingHorizontal: 10, paddingVertical: 10 },
+  // The box draws the border; no second focus ring inside it.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: 'black',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    outlineWidth: 0,
+  },
   icon: { paddingHorizontal: 10 },
 });

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { Harness, startHarness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h.close());
+beforeEach(() => h.reset());
+
+const PROMPT = 'Please login first to next step. Are you want to login ?';
+const RUPIAH = /^Rp \d{1,3}(\.\d{3})*$/;
+
+const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The shop home with its grid; it takes presses once it has settled. */
+async function waitForShop(page: Page) {
+  await card(page, 3).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+}
+
+async function signInFromCart(page: Page) {
+  await button(page, 'Cart').click();
+  await page.getByText(PROMPT).waitFor();
+  await button(page, 'Yes').click();
+  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
+  await page.getByPlaceholder('Password...', { exact: true }).fill('budi1234');
+  await button(page, 'Login').click();
+  await waitForShop(page);
+}
+
+/** The cart screen once its first loads have answered (the spinner is gone). */
+async function openCart(page: Page) {
+  await button(page, 'Cart').click();
+  await page.getByText('My Cart').waitFor();
+  await page.getByText('Summary Order').waitFor();
+  await page
+    .getByRole('progressbar')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+async function pickAddress(page: Page, alamat: string, shot?: string) {
+  await button(page, 'Address').click();
+  await page.getByText('Data Address').waitFor();
+  await button(page, `Pick ${alamat}`).waitFor();
+  if (shot) await h.shot(page, shot);
+  await button(page, `Pick ${alamat}`).click();
+  await page.getByText('My Cart').waitFor();
+}
+
+const grandTotal = (page: Page) =>
+  page.getByText('Grand Total').locator('xpath=following-sibling::*[1]').textContent();
+
+test('a member checks out the binary cart by courier and lands on the payment page, then adds an address', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await signInFromCart(page);
+
+  await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByLabel('1 in cart').waitFor();
+  await card(page, 2).getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByLabel('2 in cart').waitFor();
+
+  await openCart(page);
+  await button(page, 'Edit Zerapo Madu Hutan').waitFor();
+  await button(page, 'Edit Zerapo Herbal Tea').waitFor();
+
+  await pickAddress(page, 'Jl. Dago No. 45', 'checkout-address-list');
+  // 900 g to Bandung: SiCepat is the cheapest of the four couriers.
+  await page.getByText('SiCepat - Halu').waitFor();
+  await page.getByText('Jl. Dago No. 45, Kec Coblong Kota Bandung, 40135').waitFor();
+  const total = (await grandTotal(page)) ?? '';
+  assert.match(total, RUPIAH);
+  assert.equal(total, 'Rp 122.000');
+  await page.getByText('Tabungan').waitFor();
+  await h.shot(page, 'checkout-cart');
+  await button(page, 'Order Now').scrollIntoViewIfNeeded();
+  await h.shot(page, 'checkout-cart-total');
+
+  const orders: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/order')) orders.push(r.url());
+  });
+  await button(page, 'Order Now').click();
+  await page.getByText('Anda yakin akan melakukan order product?').waitFor();
+  await button(page, 'YA').dblclick();
+  await page
+    .getByText('Order anda berhasil dilakukan, lakukan pembayaran untuk menyelesaikan transaksi?')
+    .waitFor();
+  assert.equal(orders.length, 1, 'one order per confirmation');
+  await button(page, 'OK').click();
+
+  await page.getByText('Checkout').waitFor();
+  const frame = page.frameLocator('iframe[title="Checkout page"]');
+  await frame.getByText('Pembayaran Order').waitFor();
+  const orderNo = (await frame.locator('.row span').nth(1).textContent()) ?? '';
+  assert.match(orderNo, /^INV-\d{8}-0001$/);
+  const frameUrl =
+    page
+      .frames()
+      .find((f) => f.url().includes('/ext/mobile'))
+      ?.url() ?? '';
+  assert.equal(
+    frameUrl,
+    `${h.url}ext/mobile?idx=${encodeURIComponent(Buffer.from(orderNo).toString('base64'))}`,
+  );
+  await page.waitForTimeout(300);
+  await h.shot(page, 'checkout-payment');
+
+  // Back to the shop: a new address, added through the form with the region look-ups, and picked.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await waitForShop(page);
+  await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByLabel('1 in cart').waitFor();
+  await openCart(page);
+  await button(page, 'Address').click();
+  await page.getByText('Data Address').waitFor();
+  await button(page, 'Add Address').click();
+  await page.getByPlaceholder('Enter Contact Name...').fill('Ibu Wati');
+  await page.getByPlaceholder('Enter Contact Phone...').fill('+6281355500');
+  await page.getByPlaceholder('Enter Alamat Detil...').fill('Jl. Gejayan No. 5');
+  await page.getByPlaceholder('Enter Kota or Kabupaten...').pressSequentially('yogya');
+  await page.getByText('Choose Kabupaten / Kota').waitFor();
+  await button(page, 'Kota Yogyakarta').click();
+  await page.getByPlaceholder('Enter Kecamatan...').pressSequentially('gondo');
+  await button(page, 'Kec. Gondokusuman').click();
+  await page.getByText('Choose Kecamatan').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Enter Kode Pos...').fill('55223');
+  await button(page, 'Tipe Alamat').click();
+  await button(page, 'Home').click();
+  await button(page, 'Office').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await h.shot(page, 'checkout-address-form');
+  await button(page, 'Save').click();
+  await button(page, 'YA').click();
+  await page.getByText('Sukses').waitFor();
+  await button(page, 'OK').click();
+
+  await page.getByText('Data Address').waitFor();
+  await page.getByText('Jl. Gejayan No. 5 Kec. Gondokusuman Kota Yogyakarta DI Yogyakarta, 55223').waitFor();
+  await button(page, 'Pick Jl. Gejayan No. 5').click();
+  await page.getByText('My Cart').waitFor();
+  await page.getByText('Ibu Wati(+6281355500)').waitFor();
+  await page.getByText('SiCepat - Halu').waitFor();
+  assert.match((await grandTotal(page)) ?? '', RUPIAH);
+  await h.shot(page, 'checkout-new-address');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
