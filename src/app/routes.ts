@@ -32,9 +32,9 @@ export type DashboardParamList = {
   Trip: undefined;
   MyPin: undefined;
   InputPin: undefined;
-  ProductBinary: Params;
-  ProductBinaryBv: Params;
-  ShopBinary: Params;
+  ProductBinary: { refresh?: boolean } | undefined;
+  ProductBinaryBv: { refresh?: boolean } | undefined;
+  ShopBinary: { focus?: string; refresh?: boolean } | undefined;
   CartBinary: CartRouteParams | undefined;
   DeliveryTypeBinary: undefined;
   ListAddressBinary: AddressListParams | undefined;
@@ -100,23 +100,23 @@ export type AccountParamList = {
 };
 
 export type BuyPinParamList = {
-  BuyPin: Params;
-  CartPIN: Params;
-  DeliveryType: Params;
-  ListAddress: Params;
-  AddAddress: Params;
+  BuyPin: undefined;
+  CartPIN: CartRouteParams | undefined;
+  DeliveryType: undefined;
+  ListAddress: AddressListParams | undefined;
+  AddAddress: AddressFormParams | undefined;
 };
 
 export type StockParamList = {
   MyStock: Params;
-  ProductStock: Params;
-  CartStock: Params;
-  MapLocationStock: Params;
-  DeliveryTypeStock: Params;
+  ProductStock: { focus?: string; refresh?: boolean } | undefined;
+  CartStock: CartRouteParams | undefined;
+  MapLocationStock: undefined;
+  DeliveryTypeStock: undefined;
   Transfer: Params;
   Activate: Params;
-  ListAddress: Params;
-  AddAddress: Params;
+  ListAddress: AddressListParams | undefined;
+  AddAddress: AddressFormParams | undefined;
 };
 
 export type DownlineParamList = { Downline: Params };
