@@ -288,7 +288,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
 
   // --- loading ---
 
-  const onFocus = () => {
+  const loadOnFocus = () => {
     setPickup(COURIER_CHOICE);
     const ask = async () => {
       if (config.eventSpinner) setBusy(true);
@@ -318,7 +318,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
     }
   };
 
-  const onBlur = () => {
+  const leaveFocus = () => {
     setPickup(COURIER_CHOICE);
     setEventAvailable(false);
     setEventCategory('');
@@ -386,14 +386,14 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   };
 
   // Focus, the reload tick and new route parameters run the steps of the latest render.
-  const steps = useRef({ onFocus, onBlur, reloadOnTick, applyRouteParams });
+  const steps = useRef({ loadOnFocus, leaveFocus, reloadOnTick, applyRouteParams });
   useEffect(() => {
-    steps.current = { onFocus, onBlur, reloadOnTick, applyRouteParams };
+    steps.current = { loadOnFocus, leaveFocus, reloadOnTick, applyRouteParams };
   });
   useFocusEffect(
     useCallback(() => {
-      steps.current.onFocus();
-      return () => steps.current.onBlur();
+      steps.current.loadOnFocus();
+      return () => steps.current.leaveFocus();
     }, []),
   );
   useEffect(() => {
