@@ -2,7 +2,8 @@
 // the way a member does; the native Alert has no tree to look into.
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts.web'));
 
+const { act } = require('@testing-library/react-native');
+
 afterEach(() => {
-  const { act } = require('@testing-library/react-native');
   act(() => require('../src/platform/alerts.web').resetAlerts());
 });
