@@ -134,8 +134,8 @@ test('a member checks out the binary cart by courier and lands on the payment pa
   await page.getByText('Choose Kecamatan').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Enter Kode Pos...').fill('55223');
   await button(page, 'Tipe Alamat').click();
-  await button(page, 'Home').click();
-  await button(page, 'Office').waitFor({ state: 'detached' });
+  await page.getByRole('menuitem', { name: 'Home' }).click();
+  await page.getByRole('menuitem', { name: 'Office' }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await h.shot(page, 'checkout-address-form');
   await button(page, 'Save').click();

@@ -67,7 +67,7 @@ describe('the address form', () => {
     expect(district.query).toEqual({ input: 'co', city: 'Kota Bandung' });
     type('Kode Pos', '40135');
     await press('Tipe Alamat');
-    await press('Home');
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Home' }));
     expect(screen.getByText('Home')).toBeTruthy();
 
     await save();

@@ -27,10 +27,10 @@ import { AppButton } from '../ui/AppButton';
 import { AppColors } from '../ui/AppColors';
 import { AppStyles } from '../ui/AppStyles';
 import { GradientButton } from '../ui/GradientButton';
+import { SearchableSelect } from '../ui/SearchableSelect';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { ClearableInput } from './ClearableInput';
-import { OptionSelectModal } from './OptionSelectModal';
 import { CityMatch, DistrictMatch, RegionLookup } from './RegionLookup';
 import { RegionResultList } from './RegionResultList';
 import { ADDRESS_TYPES, SavedAddress } from './savedAddress';
@@ -346,10 +346,11 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
         )}
       </ScrollView>
 
-      <OptionSelectModal
+      <SearchableSelect
         visible={typeOpen}
         options={ADDRESS_TYPES}
-        cancelText={config.typeCancelText ?? 'Cancel'}
+        closeText={config.typeCancelText ?? 'Cancel'}
+        searchLabel="Search address type"
         onClose={() => setTypeOpen(false)}
         onSelect={(t) => {
           setTypeOpen(false);

@@ -32,11 +32,10 @@ import {
 } from '../state/actionTypes';
 import { AppState, useAppDispatch, useAppSelector } from '../state/store';
 import type { OrderItem } from '../state/templates';
-import { LoadingPlaceholder, NoDataText, useSingleFlight } from '../ui';
+import { LoadingPlaceholder, NoDataText, SearchableSelect, SelectOption, useSingleFlight } from '../ui';
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerSlide';
 import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
-import { CategoryOption, CategorySelector } from './CategorySelector';
 import { DashboardTileRow } from './DashboardTileRow';
 import { paymentHandOff } from './paymentPage';
 import { ProductCard } from './ProductCard';
@@ -68,12 +67,12 @@ interface LiveInfo {
 
 interface ProductQuery {
   search: string;
-  category: CategoryOption;
+  category: SelectOption;
   promo: number;
   vip: number;
 }
 
-const ALL: CategoryOption = { key: 'all', label: 'ALL' };
+const ALL: SelectOption = { key: 'all', label: 'ALL' };
 const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
 const nativeDriver = Platform.OS !== 'web';
 
@@ -97,8 +96,8 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const [trip, setTrip] = useState<LiveInfo['trip'] | null>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [countdown, setCountdown] = useState<Countdown | null>(null);
-  const [categories, setCategories] = useState<CategoryOption[]>([]);
-  const [category, setCategory] = useState<CategoryOption>(ALL);
+  const [categories, setCategories] = useState<SelectOption[]>([]);
+  const [category, setCategory] = useState<SelectOption>(ALL);
   const [promo, setPromo] = useState(-1);
   const [vip, setVip] = useState(-1);
   const [searchText, setSearchText] = useState('');
@@ -203,7 +202,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     void loadProductList(query({ search: '' }), []);
   };
 
-  const chooseCategory = (option: CategoryOption) => {
+  const chooseCategory = (option: SelectOption) => {
     setChoosing(false);
     setCategory(option);
     void loadProductList(query({ category: option }), []);
@@ -351,12 +350,13 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         product={detail.product}
         onClose={() => setDetail((d) => ({ ...d, visible: false }))}
       />
-      <CategorySelector
+      <SearchableSelect
         visible={choosing}
         options={categories}
         selectedKey={category.key}
-        onChoose={chooseCategory}
+        onSelect={chooseCategory}
         onClose={() => setChoosing(false)}
+        searchLabel="Search category"
       />
     </View>
   );

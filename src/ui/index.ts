@@ -10,3 +10,5 @@ export { LabelValueRow } from './LabelValueRow';
 export { TitleAppBar } from './TitleAppBar';
 export { Separator } from './Separator';
 export { useSingleFlight } from './useSingleFlight';
+export { SearchableSelect } from './SearchableSelect';
+export type { SelectOption } from './SearchableSelect';

@@ -1,28 +1,36 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, GradientButton } from '../ui';
+import { AppColors } from './AppColors';
+import { GradientButton } from './GradientButton';
 
-export interface CategoryOption {
+export interface SelectOption {
   key: string;
   label: string;
 }
 
 interface Props {
   visible: boolean;
-  options: readonly CategoryOption[];
-  selectedKey: string;
-  onChoose: (option: CategoryOption) => void;
+  options: readonly SelectOption[];
+  onSelect: (option: SelectOption) => void;
   onClose: () => void;
+  /** The option shown as chosen, when there is one. */
+  selectedKey?: string;
+  /** The button that closes the list without a choice. */
+  closeText?: string;
+  /** What the filter field is called for screen readers and tests. */
+  searchLabel?: string;
 }
 
-// The shop home's category choice: a searchable list of the categories, closed with "Close".
-export function CategorySelector({
+// A searchable list in a modal window: the member filters by typing and taps one label.
+export function SearchableSelect({
   visible,
   options,
-  selectedKey,
-  onChoose,
+  onSelect,
   onClose,
+  selectedKey,
+  closeText = 'Close',
+  searchLabel = 'Search options',
 }: Props): React.JSX.Element {
   const [query, setQuery] = useState('');
   const shown = options.filter((o) => o.label.toLowerCase().includes(query.trim().toLowerCase()));
@@ -30,9 +38,9 @@ export function CategorySelector({
     setQuery('');
     onClose();
   };
-  const choose = (option: CategoryOption) => {
+  const choose = (option: SelectOption) => {
     setQuery('');
-    onChoose(option);
+    onSelect(option);
   };
 
   return (
@@ -44,17 +52,22 @@ export function CategorySelector({
             value={query}
             onChangeText={setQuery}
             placeholder="Search..."
-            placeholderTextColor="gray"
-            accessibilityLabel="Search category"
+            placeholderTextColor={AppColors.placeholderColor}
+            accessibilityLabel={searchLabel}
           />
           <FlatList
             data={shown}
             keyExtractor={(o) => o.key}
             style={styles.list}
+            keyboardShouldPersistTaps="always"
             renderItem={({ item }) => (
               <Pressable
                 onPress={() => choose(item)}
-                style={[styles.option, item.key === selectedKey ? styles.chosen : null]}
+                style={({ pressed }) => [
+                  styles.option,
+                  item.key === selectedKey ? styles.chosen : null,
+                  pressed ? styles.pressed : null,
+                ]}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected: item.key === selectedKey }}
@@ -63,7 +76,7 @@ export function CategorySelector({
               </Pressable>
             )}
           />
-          <GradientButton text="Close" onPress={close} style={styles.close} />
+          <GradientButton text={closeText} onPress={close} style={styles.close} />
         </View>
       </View>
     </Modal>
@@ -79,11 +92,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 40,
+    fontSize: 16,
     color: 'black',
   },
   list: { marginVertical: 8 },
   option: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: 0.5, borderBottomColor: '#DDD' },
   chosen: { backgroundColor: '#f7c2ad' },
+  pressed: { backgroundColor: '#eee' },
   optionText: { color: 'black', fontSize: 16 },
   close: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 100 },
 });
