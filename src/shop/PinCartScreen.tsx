@@ -3,32 +3,17 @@ import React from 'react';
 
 import type { BuyPinParamList } from '../app/routes';
 import type { CartConfig } from './cartConfig';
+import { binaryCartConfig } from './BinaryCartScreen';
 import { CartScreen } from './CartScreen';
 
 // The PIN cart (`order`): the binary cart's checkout with the PIN shop's routes. Its server checks carry
 // as_stock 2 as the binary cart's do, its courier request and order the cart's own 0; every order is for
 // one position at no point price; no repeat-order mark.
 export const pinCartConfig: CartConfig = {
+  ...binaryCartConfig,
   slice: 'order',
-  title: 'My Cart',
   routes: { addressList: 'ListAddress', deliveryList: 'DeliveryType' },
-  courierSwitch: true,
-  pickupRows: 'places',
-  pickupPlaceCode: true,
-  eventSpinner: false,
-  wallet: true,
-  minimumOrder: true,
   repeatOrderMark: false,
-  discount: { form: 'amount', asStock: 2 },
-  freeShippingAsStock: 2,
-  courierOptions: { path: 'api/calculatedeliverymultiple', spinnerUntil: 'answer' },
-  summary: { amount: 'net', discountBlock: false },
-  notesPlaceholder: 'Notes...',
-  orderButton: 'gradient',
-  truck: { missingAddressAlert: 'Silahkan Pilih Alamat/Address terlebih dahulu', writeAddressFirst: false },
-  lineEditTail: 'resetDelivery',
-  memberMinimum: false,
-  mapPickerParams: false,
   order: { asStock: 0, marks: { kind: 'fixed', titik: 1, titik_bv: 0 }, focus: 'CARTBINARY' },
   discard: { resetAddressLabel: true, clearPackage: false },
   cancel: { menu: 'BuyPin', leave: 'back' },
