@@ -88,6 +88,19 @@ function find(db: Db, kind: Kind, query: Record<string, unknown>): StoredOrder |
     : db.orders.find((o) => o.delivid !== undefined && String(o.delivid) === id);
 }
 
+// The delivery fee, and what lowers the amount left to pay, so the total adds up on the page.
+function charges(order: StoredOrder): string {
+  const discount = Number(order.delivery_discount) || 0;
+  const wallet = Number(order.total_ro) || 0;
+  return (
+    row('Ongkos Kirim', rupiah(order.delivery)) +
+    (discount > 0
+      ? row('Diskon Ongkir', `- ${rupiah(Math.min(discount, Number(order.delivery) || 0))}`)
+      : '') +
+    (wallet > 0 ? row('Dibayar Tabungan', `- ${rupiah(wallet)}`) : '')
+  );
+}
+
 function view(kind: Kind, order: StoredOrder): string {
   const [vendor, , product, estimate] = String(order.delivery_product ?? '').split(';');
   const address =
@@ -98,7 +111,7 @@ function view(kind: Kind, order: StoredOrder): string {
       `Pembayaran ${order.order_no}`,
       `<h1>Pembayaran Order</h1>
 <div class="box">${row('No. Order', order.order_no)}${row('Status', paid ? 'Lunas' : 'Menunggu Pembayaran')}${lines(order)}</div>
-<div class="box">${row('Ongkos Kirim', rupiah(order.delivery))}<div class="row total"><span>Total Bayar</span><span>${rupiah(order.total)}</span></div></div>
+<div class="box">${charges(order)}<div class="row total"><span>Total Bayar</span><span>${rupiah(order.total)}</span></div></div>
 ${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(String(order.order_no).replace(/\D/g, '').slice(-8))}</b> sebelum 24 jam.</p></div>`}`,
     );
   }
@@ -107,7 +120,7 @@ ${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(
       `Detail ${order.order_no}`,
       `<h1>Detail Order</h1>
 <div class="box">${row('No. Order', order.order_no)}${row('Tanggal', String(order.created_at).slice(0, 10))}${row('Status', order.status)}</div>
-<div class="box">${lines(order)}${row('Ongkos Kirim', rupiah(order.delivery))}<div class="row total"><span>Total</span><span>${rupiah(order.total)}</span></div></div>
+<div class="box">${lines(order)}${charges(order)}<div class="row total"><span>Total</span><span>${rupiah(order.total)}</span></div></div>
 <div class="box">${row('Pengiriman', [vendor, product].filter(Boolean).join(' '))}${row('Alamat', address.address || '-')}</div>`,
     );
   }
