@@ -463,12 +463,17 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   // new set of parameters names another.
   const memberParam = () => (present(route.params?.member) ? route.params?.member : memberKind);
 
-  const memberMinimum = (): number => {
+  // Refuses, with its alert, a quantity below the smallest one allowed for the member kind.
+  const checkMemberMinimum = (qty: number): boolean => {
     const kind = memberParam();
-    if (!present(kind)) return 0;
-    const roles = store.getState().login.stock_role ?? [];
+    const roles = present(kind) ? (store.getState().login.stock_role ?? []) : [];
     const role = roles.find((r) => sameId(r.member, kind));
-    return role ? toNumber(role.min) || 0 : 0;
+    const minimum = role ? toNumber(role.min) || 0 : 0;
+    if (minimum > qty) {
+      showAlertSoon(`Quantity harus lebih besar sama dengan ${minimum}`);
+      return false;
+    }
+    return true;
   };
 
   const setQuantity = (copy: OrderItem) => {
@@ -479,13 +484,9 @@ export function CartScreen({ config }: Props): React.JSX.Element {
       else setBusy(false);
       return;
     }
-    if (config.memberMinimum && !sameId(memberParam(), -99)) {
-      const minimum = memberMinimum();
-      if (minimum > qty) {
-        showAlertSoon(`Quantity harus lebih besar sama dengan ${minimum}`);
-        setBusy(false);
-        return;
-      }
+    if (config.memberMinimum && !sameId(memberParam(), -99) && !checkMemberMinimum(qty)) {
+      setBusy(false);
+      return;
     }
     act('UPDATE_ITEM', { product_id: copy.product_id, qty: copy.qty, note: copy.note });
     setEditing(null);

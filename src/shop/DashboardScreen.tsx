@@ -56,7 +56,7 @@ interface ListState<T> {
 }
 
 /** The answer of "api/liveperingkat" as this screen reads it; any field may be missing. */
-interface LiveInfo {
+interface LivePeringkatInfo {
   ads?: object;
   banner_new?: Banner[];
   trip?: { showButton?: boolean };
@@ -93,7 +93,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const [products, setProducts] = useState<ListState<ProductRecord>>(emptyList);
   // Pictures are asked for anew with each product list, not at every redraw of the grid.
   const [pictureStamp, setPictureStamp] = useState(() => new Date().toString());
-  const [trip, setTrip] = useState<LiveInfo['trip'] | null>(null);
+  const [trip, setTrip] = useState<LivePeringkatInfo['trip'] | null>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [countdown, setCountdown] = useState<Countdown | null>(null);
   const [categories, setCategories] = useState<SelectOption[]>([]);
@@ -116,7 +116,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const loadDashboardInfo = useCallback(
     async (restore: Banner[]) => {
       setBanners((b) => ({ ...b, data: [], isRefreshing: true }));
-      const info = await post<LiveInfo>('api/liveperingkat', { username });
+      const info = await post<LivePeringkatInfo>('api/liveperingkat', { username });
       if (!info || isErrorEnvelope(info)) {
         setBanners((b) => ({ ...b, isRefreshing: false, data: restore }));
         return;

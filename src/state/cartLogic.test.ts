@@ -3,8 +3,8 @@ import {
   CartLogic,
   CartProduct,
   OrderCartLogic,
-  PastOrder,
-  PastOrderLine,
+  OrderRecord,
+  OrderRecordLine,
   StockCartLogic,
   WalletCartLogic,
 } from './cartLogic';
@@ -548,7 +548,7 @@ describe('updateOrderDiscount', () => {
 });
 
 describe('bulkItem', () => {
-  const pastOrder = (extra: Partial<PastOrder> = {}): PastOrder => ({
+  const pastOrder = (extra: Partial<OrderRecord> = {}): OrderRecord => ({
     username: 'budi',
     item: 3,
     weight: 100,
@@ -584,7 +584,7 @@ describe('bulkItem', () => {
         note: 'x',
         bv_price: 3,
         is_vip: 1,
-      } as PastOrderLine,
+      } as OrderRecordLine,
     ],
     ...extra,
   });
@@ -670,7 +670,7 @@ describe('bulkItem', () => {
     ['an order without a delivery text', { ...pastOrder(), delivery_product: undefined }],
     ['an order with a missing line', { ...pastOrder(), items: [null] }],
   ])('%s gives no record', (_label, order) => {
-    for (const kind of KINDS) expect(LOGICS[kind].logic.bulkItem(order as PastOrder)).toBeNull();
+    for (const kind of KINDS) expect(LOGICS[kind].logic.bulkItem(order as OrderRecord)).toBeNull();
   });
 });
 

@@ -51,7 +51,7 @@ export interface WalletRecord {
   total_wallet: Amount;
 }
 
-export interface PastOrderLine {
+export interface OrderRecordLine {
   product_id?: Id;
   product_name?: string;
   weight?: Amount;
@@ -66,7 +66,7 @@ export interface PastOrderLine {
 }
 
 /** The fields of a past order that a cart is rebuilt from. */
-export interface PastOrder {
+export interface OrderRecord {
   username?: string;
   item?: number;
   weight?: number;
@@ -89,7 +89,7 @@ export interface PastOrder {
   district?: string;
   contact_name?: string;
   contact_phone?: string;
-  items?: PastOrderLine[];
+  items?: OrderRecordLine[];
 }
 
 /** A cart rebuilt from a past order: written over the cart, which keeps its own values of the rest. */
@@ -108,7 +108,7 @@ export interface CartLogic {
   updateOrderNote(cart: CartRecord, note: string): void;
   updateOrderDiscount(cart: CartRecord, discount: OrderDiscount): void;
   /** The cart rebuilt from a past order, or null when the order lacks its lines or delivery text. */
-  bulkItem(order: PastOrder): RebuiltCart | null;
+  bulkItem(order: OrderRecord): RebuiltCart | null;
   /** A deep copy of the cart for the order request, with the member's user name; the cart is untouched. */
   parseWrapperToModel(cart: CartRecord, member: Pick<LoginRecord, 'username'>): CartRecord;
   recalculateTotals(cart: CartRecord): void;

@@ -12,7 +12,7 @@ import {
   LineChange,
   OrderCartLogic,
   OrderDiscount,
-  PastOrder,
+  OrderRecord,
   StockCartLogic,
   WalletCartLogic,
   WalletRecord,
@@ -74,7 +74,7 @@ export function createInitialState(): AppState {
 // Payload of each cart operation, shared by the three families.
 interface CartPayloads {
   ADD_ITEM: CartProduct;
-  ADD_BULK_ITEM: PastOrder;
+  ADD_BULK_ITEM: OrderRecord;
   REMOVE_ITEM: LineChange;
   UPDATE_ITEM: LineChange;
   /** Ignored; screens send an empty list. */
@@ -118,10 +118,20 @@ const isRecord = (value: unknown): value is object =>
 
 type Handler = (state: AppState, payload: unknown) => void;
 
+/** Takes the source's value for each key the target already has; other keys of the source are ignored. */
+export function setLogin(target: object, source: unknown): void {
+  copyProperties(source, target);
+}
+
+/** Only the payload's `menu` is used. */
+export function setMenuActive(slice: MenuState, payload: unknown): void {
+  if (isRecord(payload) && 'menu' in payload && typeof payload.menu === 'string') slice.menu = payload.menu;
+}
+
 // Every handler checks its payload before it changes anything, so a bad payload leaves the state as it was.
 const singleHandlers: Record<SingleAction['type'], Handler> = {
-  [ActionTypes.LOGIN]: (state, payload) => copyProperties(payload, state.login),
-  [ActionTypes.AC_ADS_CONFIG]: (state, payload) => copyProperties(payload, state.adsConfig),
+  [ActionTypes.LOGIN]: (state, payload) => setLogin(state.login, payload),
+  [ActionTypes.AC_ADS_CONFIG]: (state, payload) => setLogin(state.adsConfig, payload),
   [ActionTypes.LOCATION]: (state, payload) => {
     if (isRecord(payload)) state.location = payload as DeviceLocation;
   },
@@ -139,11 +149,7 @@ const singleHandlers: Record<SingleAction['type'], Handler> = {
   [ActionTypes.BINARY_BV_UPDATE]: (state, payload) => {
     if (isRecord(payload)) state.binary_bv = payload as BinaryPointPrice;
   },
-  [ActionTypes.MENU_ACTIVE]: (state, payload) => {
-    if (isRecord(payload) && 'menu' in payload && typeof payload.menu === 'string') {
-      state.menu.menu = payload.menu;
-    }
-  },
+  [ActionTypes.MENU_ACTIVE]: (state, payload) => setMenuActive(state.menu, payload),
   [ActionTypes.AC_NOTIF_COUNT]: (state, payload) => {
     // The count may arrive as text from the server; the badge compares numbers.
     const count = typeof payload === 'string' && payload.trim() !== '' ? Number(payload) : payload;
@@ -160,7 +166,7 @@ type CartHandler = (logic: CartLogic, cart: CartRecord, payload: unknown) => voi
 const cartOperations: Record<Exclude<CartOperationName, 'UPDATE_TOTAL_RO'>, CartHandler> = {
   ADD_ITEM: (logic, cart, p) => logic.addItem(cart, p as CartProduct),
   ADD_BULK_ITEM: (logic, cart, p) => {
-    const rebuilt = logic.bulkItem(p as PastOrder);
+    const rebuilt = logic.bulkItem(p as OrderRecord);
     if (rebuilt) Object.assign(cart, rebuilt);
   },
   REMOVE_ITEM: (logic, cart, p) => logic.removeItem(cart, p as LineChange),
