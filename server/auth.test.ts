@@ -1,20 +1,6 @@
-import { startTestServer, TestServer } from './testServer';
+import { setUpServerClient } from './testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(path: string, body: object, headers: Record<string, string> = {}) {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const { call } = setUpServerClient();
 
 describe('sign-in and sessions', () => {
   it.each([

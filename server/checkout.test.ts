@@ -1,27 +1,6 @@
-import { startTestServer, TestServer } from './testServer';
+import { setUpServerClient } from './testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-type Headers = Record<string, string>;
-
-async function call(path: string, body: object, headers: Headers = {}) {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(username: string): Promise<Headers> {
-  const { values } = await call('api/login', { username, password: `${username}1234` });
-  return { username: values.username, token: values.token, token_access: values.token_access };
-}
+const { server, call, signIn } = setUpServerClient();
 
 const cartAt = (city: string, district: string, extra: object = {}) => ({
   username: 'budi',

@@ -1,29 +1,6 @@
-import { buildServer } from './app';
+import { setUpServerClient } from './testClient';
 
-// In-process, so a test can look at the orders and wallets the server kept.
-let server: ReturnType<typeof buildServer>;
-let url = '';
-beforeEach(async () => {
-  server = buildServer({ say: () => undefined });
-  url = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterEach(() => server.app.close());
-
-type Headers = Record<string, string>;
-
-async function call(path: string, body: object, headers: Headers = {}) {
-  const res = await fetch(`${url}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(username: string): Promise<Headers> {
-  const { values } = await call('api/login', { username, password: `${username}1234` });
-  return { username: values.username, token: values.token, token_access: values.token_access };
-}
+const { server, call, signIn } = setUpServerClient();
 
 const bandung = {
   country_id: 'ID',
@@ -40,7 +17,7 @@ const bandung = {
 
 // A binary-cart body as the cart sends it: one product of 1 kg, JNE REG to Bandung.
 function binaryOrder(extra: Record<string, unknown> = {}) {
-  const product = server.ctx.db().shop.products[0] as { id: number; base_price: number };
+  const product = server.db().shop.products[0] as { id: number; base_price: number };
   const price = Number(product.base_price);
   const body = {
     username: 'budi',
@@ -95,7 +72,7 @@ describe('api/order for the cart bodies', () => {
     const budi = await signIn('budi');
     const answer = await call('api/order', binaryOrder({ titik: 0, titik_bv: 0 }), budi);
     expect(answer.error).toBe(false);
-    const [stored] = server.ctx.db().orders;
+    const [stored] = server.db().orders;
     expect(stored).toMatchObject({
       order_no: answer.values.order_no,
       status: 'pending',
@@ -146,7 +123,7 @@ describe('api/order for the cart bodies', () => {
       error: true,
       msg,
     });
-    expect(server.ctx.db().orders).toEqual([]);
+    expect(server.db().orders).toEqual([]);
   });
 
   it('takes pick-up orders at an office, a stockist and the event, and free shipping in a free area', async () => {
@@ -166,7 +143,7 @@ describe('api/order for the cart bodies', () => {
       const answer = await call('api/order', binaryOrder(extra), budi);
       expect(answer).toMatchObject({ error: false });
     }
-    expect(server.ctx.db().orders).toHaveLength(4);
+    expect(server.db().orders).toHaveLength(4);
   });
 
   it('takes the wallet part of a split payment from the wallet', async () => {
@@ -175,8 +152,8 @@ describe('api/order for the cart bodies', () => {
     order.items[0].is_ro = 1;
     const answer = await call('api/order', { ...order, total: order.total - 100000 }, budi);
     expect(answer.error).toBe(false);
-    expect(server.ctx.db().checkout.wallets.budi).toBe(0);
-    expect(server.ctx.db().orders[0]).toMatchObject({ is_ro: 1, wallet_used: 100000 });
+    expect(server.db().checkout.wallets.budi).toBe(0);
+    expect(server.db().orders[0]).toMatchObject({ is_ro: 1, wallet_used: 100000 });
     expect((await call('api/binary-total-wallet', { username: 'budi' }, budi)).values).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { buildServer, RecordedRequest } from './app';
+import { Db } from './db';
 
 export interface TestServer {
   /** Base address ending with "/". */
@@ -9,6 +10,8 @@ export interface TestServer {
   requests: RecordedRequest[];
   /** The requests to one path. */
   requestsTo(path: string): RecordedRequest[];
+  /** The server's current state, for tests that look at what it kept. */
+  db(): Db;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -17,7 +20,11 @@ export interface TestServer {
 export async function startTestServer(): Promise<TestServer> {
   const said: string[] = [];
   const requests: RecordedRequest[] = [];
-  const { app } = buildServer({ testing: true, say: (l) => said.push(l), record: (r) => requests.push(r) });
+  const { app, ctx } = buildServer({
+    testing: true,
+    say: (l) => said.push(l),
+    record: (r) => requests.push(r),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const port = addr && typeof addr === 'object' ? addr.port : 0;
@@ -27,6 +34,7 @@ export async function startTestServer(): Promise<TestServer> {
     said,
     requests,
     requestsTo: (path) => requests.filter((r) => r.path === path),
+    db: () => ctx.db(),
     async reset() {
       said.length = 0;
       requests.length = 0;

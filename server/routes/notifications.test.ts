@@ -1,25 +1,6 @@
-import { startTestServer, TestServer } from '../testServer';
+import { setUpServerClient } from '../testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(path: string, body: object, headers: Record<string, string> = {}) {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function headersOf(username: string) {
-  const rec = (await call('api/login', { username, password: `${username}1234` })).values;
-  return { username: rec.username, token: rec.token, token_access: rec.token_access };
-}
+const { server, call, signIn } = setUpServerClient();
 
 describe('unread count', () => {
   it.each([
@@ -27,7 +8,7 @@ describe('unread count', () => {
     ['sari', 1],
     ['andi', 0],
   ])('counts the unread notifications of %s', async (username, count) => {
-    expect(await call('api/notif-count', { username }, await headersOf(username))).toMatchObject({
+    expect(await call('api/notif-count', { username }, await signIn(username))).toMatchObject({
       error: false,
       values: count,
     });
@@ -53,7 +34,7 @@ describe('push', () => {
     expect(text).toContain(`data: ${JSON.stringify({ title: 'Promo', body: 'Diskon hari ini' })}`);
     controller.abort();
 
-    expect((await call('api/notif-count', {}, await headersOf('andi'))).values).toBe(1);
+    expect((await call('api/notif-count', {}, await signIn('andi'))).values).toBe(1);
   });
 
   it('refuses a message without a title', async () => {

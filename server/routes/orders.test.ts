@@ -1,29 +1,6 @@
-import { buildServer } from '../app';
+import { setUpServerClient } from '../testClient';
 
-// In-process, so a test can look at the orders the server kept.
-let server: ReturnType<typeof buildServer>;
-let url = '';
-beforeEach(async () => {
-  server = buildServer({ say: () => undefined });
-  url = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterEach(() => server.app.close());
-
-type Headers = Record<string, string>;
-
-async function call(path: string, body: object, headers: Headers = {}) {
-  const res = await fetch(`${url}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(username: string): Promise<Headers> {
-  const { values } = await call('api/login', { username, password: `${username}1234` });
-  return { username: values.username, token: values.token, token_access: values.token_access };
-}
+const { server, call, signIn } = setUpServerClient();
 
 // The shop home's one-tap VIP order.
 const vipOrder = (extra: object = {}) => ({
@@ -82,7 +59,7 @@ describe('api/order', () => {
       values: { order_no: expect.stringMatching(/^INV-\d{8}-0001$/) },
     });
     expect(second.values.order_no).toMatch(/-0002$/);
-    const stored = server.ctx.db().orders;
+    const stored = server.db().orders;
     expect(stored.map((o) => o.order_no)).toEqual([first.values.order_no, second.values.order_no]);
     expect(stored[0]).toEqual({
       ...vipOrder(),

@@ -1,31 +1,8 @@
-import { buildServer } from '../app';
+import { SessionHeaders, setUpServerClient } from '../testClient';
 
-// In-process, so a test can give an order its shipment id.
-let server: ReturnType<typeof buildServer>;
-let url = '';
-beforeEach(async () => {
-  server = buildServer({ say: () => undefined });
-  url = `${await server.app.listen({ port: 0, host: '127.0.0.1' })}/`;
-});
-afterEach(() => server.app.close());
+const { server, call, signIn } = setUpServerClient();
 
-type Session = { username: string; token: string; token_access: string };
-
-async function json(path: string, body: object, headers: Record<string, string> = {}) {
-  const res = await fetch(url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(username: string): Promise<Session> {
-  const { values } = await json('api/login', { username, password: `${username}1234` });
-  return { username: values.username, token: values.token, token_access: values.token_access };
-}
-
-async function placeOrder(session: Session): Promise<string> {
+async function placeOrder(session: SessionHeaders): Promise<string> {
   const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 2 };
   const body = {
     username: session.username,
@@ -43,12 +20,12 @@ async function placeOrder(session: Session): Promise<string> {
       postal_code: '10110',
     },
   };
-  return (await json('api/order', body, { ...session })).values.order_no;
+  return (await call('api/order', body, { ...session })).values.order_no;
 }
 
 /** The page as the app's web view asks for it: the session in a form body. */
 async function page(path: string, form: Record<string, string> | null) {
-  const res = await fetch(url + path, {
+  const res = await fetch(server.url + path, {
     method: form ? 'POST' : 'GET',
     headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
     body: form ? new URLSearchParams(form).toString() : undefined,
@@ -62,7 +39,7 @@ describe('payment, order and tracking pages', () => {
   test('each page shows the order it was asked for', async () => {
     const budi = await signIn('budi');
     const orderNo = await placeOrder(budi);
-    server.ctx.db().orders[0].delivid = 'JNE00012345';
+    server.db().orders[0].delivid = 'JNE00012345';
 
     const payment = await page(`ext/mobile?idx=${idx(orderNo)}`, { paymentId: orderNo, ...budi });
     expect(payment).toMatchObject({ status: 200, type: expect.stringContaining('text/html') });
@@ -105,7 +82,7 @@ describe('payment, order and tracking pages', () => {
   test('texts of the order are escaped into the page', async () => {
     const budi = await signIn('budi');
     const orderNo = await placeOrder(budi);
-    server.ctx.db().orders[0].items = [{ product_name: '<script>x()</script>', qty: 1, price: 1 }];
+    server.db().orders[0].items = [{ product_name: '<script>x()</script>', qty: 1, price: 1 }];
     const shown = await page(`ext/ordermobile?id=${encodeURIComponent(orderNo)}`, budi);
     expect(shown.html).not.toContain('<script>x()');
     expect(shown.html).toContain('&#60;script&#62;');

@@ -1,33 +1,9 @@
-import { startTestServer, TestServer } from '../testServer';
+import { setUpServerClient } from '../testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call, signIn } = setUpServerClient();
 
 const KEY = 'LOCAL_places_key_0000000000000000000000';
 const get = async (path: string) => (await fetch(server.url + path)).json();
-
-async function memberHeaders(): Promise<Record<string, string>> {
-  const res = await fetch(`${server.url}api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'budi', password: 'budi1234' }),
-  });
-  const { username, token, token_access } = (await res.json()).values;
-  return { username, token, token_access };
-}
-
-async function getAddress(body: object, headers: Record<string, string>) {
-  const res = await fetch(`${server.url}api/getaddress`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
 
 describe('place search stand-in', () => {
   it('predicts by name or address and gives the details of each prediction', async () => {
@@ -62,8 +38,9 @@ describe('place search stand-in', () => {
 
 describe('api/getaddress', () => {
   it('names the address at a point, with the street when the point is at a sample place', async () => {
-    const headers = await memberHeaders();
-    const at = await getAddress(
+    const headers = await signIn('budi');
+    const at = await call(
+      'api/getaddress',
       { latitude: -6.1767, longitude: 106.8306, latitudeDelta: 0.002, longitudeDelta: 0.002 },
       headers,
     );
@@ -78,15 +55,18 @@ describe('api/getaddress', () => {
         contact_name: 'Budi Santoso',
       },
     });
-    const near = await getAddress({ latitude: -6.18, longitude: 106.84 }, headers);
+    const near = await call('api/getaddress', { latitude: -6.18, longitude: 106.84 }, headers);
     expect(near.values.address_components.alamat).toBe('Titik -6.18000, 106.84000');
   });
 
   it('refuses a guest and a point that is not one', async () => {
-    expect(await getAddress({ latitude: -6.1, longitude: 106.8 }, {})).toMatchObject({ error: true });
-    const headers = await memberHeaders();
+    expect(await call('api/getaddress', { latitude: -6.1, longitude: 106.8 })).toMatchObject({ error: true });
+    const headers = await signIn('budi');
     for (const body of [{}, { latitude: '-6.1', longitude: 106.8 }, { latitude: 91, longitude: 0 }]) {
-      expect(await getAddress(body, headers)).toMatchObject({ error: true, msg: 'Lokasi tidak valid' });
+      expect(await call('api/getaddress', body, headers)).toMatchObject({
+        error: true,
+        msg: 'Lokasi tidak valid',
+      });
     }
   });
 });

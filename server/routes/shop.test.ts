@@ -1,21 +1,7 @@
 import { seedShop } from '../data/products';
-import { startTestServer, TestServer } from '../testServer';
+import { setUpServerClient } from '../testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(path: string, body: object, headers: Record<string, string> = {}) {
-  const res = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const { server, call, signIn } = setUpServerClient();
 
 const ids = async (body: object) =>
   ((await call('product/list-new', body)).values.rows as { id: number }[]).map((r) => r.id);
@@ -83,8 +69,7 @@ describe('api/liveperingkat', () => {
 
   test('a user name that is not the signed-in member is refused', async () => {
     expect(await call('api/liveperingkat', { username: 'budi' })).toMatchObject({ error: true });
-    const login = (await call('api/login', { username: 'budi', password: 'budi1234' })).values;
-    const headers = { username: login.username, token: login.token, token_access: login.token_access };
+    const headers = await signIn('budi');
     expect(await call('api/liveperingkat', { username: 'budi' }, headers)).toMatchObject({ error: false });
   });
 });
