@@ -2,24 +2,12 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest } from './alertTypes';
+import { createQueueStore } from './queueStore';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 // Alert.alert does nothing in a browser, so dialogs are drawn by <AlertHost />, one at a time, in order.
-let queue: AlertRequest[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(): void {
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const dialogs = createQueueStore<Omit<AlertRequest, 'id'>>();
 
 export function showAlert(
   title: string,
@@ -27,17 +15,12 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  queue = [
-    ...queue,
-    {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
-      cancelable: options?.cancelable ?? true,
-    },
-  ];
-  publish();
+  dialogs.add({
+    title,
+    message,
+    buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? true,
+  });
 }
 
 export function showAlertSoon(
@@ -50,19 +33,17 @@ export function showAlertSoon(
 }
 
 function dismiss(id: number, button?: AlertButton): void {
-  queue = queue.filter((a) => a.id !== id);
-  publish();
+  dialogs.remove(id);
   button?.onPress?.();
 }
 
 /** Test hook: forget every open dialog. */
 export function resetAlerts(): void {
-  queue = [];
-  publish();
+  dialogs.clear();
 }
 
 export function AlertHost(): React.JSX.Element | null {
-  const open = useSyncExternalStore(subscribe, () => queue);
+  const open = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
   const current = open[0];
   if (!current) return null;
   return (

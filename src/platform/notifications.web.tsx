@@ -2,29 +2,12 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BANNER_MS, LocalNotification } from './notificationTypes';
+import { createQueueStore } from './queueStore';
 
 export type { LocalNotification } from './notificationTypes';
 
 // The browser shows a foreground message as a banner over the page, drawn by <NotificationHost />.
-let shown: (LocalNotification & { id: number })[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(): void {
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function dismiss(id: number): void {
-  shown = shown.filter((n) => n.id !== id);
-  publish();
-}
+const banners = createQueueStore<LocalNotification>();
 
 export function configureLocalNotifications(): void {
   // nothing to configure in the browser
@@ -35,22 +18,20 @@ export function createNotificationChannel(_id: string, _name: string): void {
 }
 
 export function showLocalNotification(notification: LocalNotification): void {
-  shown = [...shown, { ...notification, id: nextId++ }];
-  publish();
+  banners.add(notification);
 }
 
 /** Test hook: forget every banner. */
 export function resetNotifications(): void {
-  shown = [];
-  publish();
+  banners.clear();
 }
 
 export function NotificationHost(): React.JSX.Element | null {
-  const list = useSyncExternalStore(subscribe, () => shown);
+  const list = useSyncExternalStore(banners.subscribe, banners.snapshot);
   const current = list[list.length - 1];
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(() => dismiss(current.id), BANNER_MS);
+    const timer = setTimeout(() => banners.remove(current.id), BANNER_MS);
     return () => clearTimeout(timer);
   }, [current]);
   if (!current) return null;
@@ -59,7 +40,7 @@ export function NotificationHost(): React.JSX.Element | null {
       <Pressable
         role="alert"
         accessibilityLabel={`Notification: ${current.title}`}
-        onPress={() => dismiss(current.id)}
+        onPress={() => banners.remove(current.id)}
         style={styles.banner}
       >
         <Text style={styles.title}>{current.title}</Text>
