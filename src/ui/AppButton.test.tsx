@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppStyles } from './AppStyles';
+import { GradientButton } from './GradientButton';
 
 it('uses the shared button style and the width given', () => {
   render(<AppButton text="Pilih" width={70} onPress={() => undefined} />);
@@ -14,11 +15,13 @@ it('uses the shared button style and the width given', () => {
 });
 
 it.each([
-  ['disabled', { disabled: true }],
-  ['busy', { busy: true }],
-])('ignores presses while %s and says so', (_name, state) => {
+  ['AppButton', 'disabled', AppButton, { disabled: true }],
+  ['AppButton', 'busy', AppButton, { busy: true }],
+  ['GradientButton', 'disabled', GradientButton, { disabled: true }],
+  ['GradientButton', 'busy', GradientButton, { busy: true }],
+])('%s ignores presses while %s and says so', (_button, _name, Button, state) => {
   const onPress = jest.fn();
-  render(<AppButton text="Kirim" onPress={onPress} {...state} />);
+  render(<Button text="Kirim" onPress={onPress} {...state} />);
   const button = screen.getByRole('button', { name: 'Kirim' });
   fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleProp, Text, TouchableOpacity, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleProp, Text, ViewStyle } from 'react-native';
 
 import { AppStyles } from './AppStyles';
+import { ButtonTouchable } from './ButtonTouchable';
 
 type Props = {
   text: string;
@@ -14,18 +15,16 @@ type Props = {
 };
 
 export function AppButton({ text, onPress, width, disabled, busy, style }: Props): React.JSX.Element {
-  const inactive = !!disabled || !!busy;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: !!busy }}
-      disabled={inactive}
+    <ButtonTouchable
+      text={text}
       onPress={onPress}
+      disabled={disabled}
+      busy={busy}
       style={[style ?? AppStyles.button, width ? { width } : null, busy ? AppStyles.row : null]}
     >
       {busy ? <ActivityIndicator color="#ffffff" style={AppStyles.mr10} /> : null}
       <Text style={[AppStyles.buttonText, busy ? AppStyles.flex1 : null]}>{text}</Text>
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }

@@ -1,9 +1,10 @@
 import { LinearGradient, LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppStyles } from './AppStyles';
+import { ButtonTouchable } from './ButtonTouchable';
 
 type Props = Omit<LinearGradientProps, 'colors'> & {
   text: string;
@@ -16,15 +17,8 @@ type Props = Omit<LinearGradientProps, 'colors'> & {
 
 // Every further property lands on the gradient area; callers pass the width and margins there.
 export function GradientButton({ text, onPress, disabled, busy, ...gradient }: Props): React.JSX.Element {
-  const inactive = !!disabled || !!busy;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: !!busy }}
-      disabled={inactive}
-      onPress={onPress}
-    >
+    <ButtonTouchable text={text} onPress={onPress} disabled={disabled} busy={busy}>
       <LinearGradient
         colors={[AppColors.hijaumuda, AppColors.hijautua]}
         start={{ x: 0, y: 0.1 }}
@@ -35,7 +29,7 @@ export function GradientButton({ text, onPress, disabled, busy, ...gradient }: P
         {busy ? <ActivityIndicator color="white" style={AppStyles.mr10} /> : null}
         <Text style={styles.text}>{text}</Text>
       </LinearGradient>
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }
 
