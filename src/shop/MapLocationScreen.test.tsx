@@ -109,6 +109,15 @@ describe('MapLocationScreen', () => {
     });
   });
 
+  it('labels the address and detail fields with their exact texts and placeholders', async () => {
+    await openPicker();
+    const asIs = { normalizer: (t: string) => t };
+    for (const label of ['Address ', 'Detail     ']) expect(screen.getByText(label, asIs)).toBeTruthy();
+    for (const hint of ['Enter Location...', 'Alamat...', 'Detail...']) {
+      expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    }
+  });
+
   it('after a fast pan shows the address of the last point, whatever order the answers come in', async () => {
     const held = holdAnswers((url) => url.endsWith('api/getaddress'));
     const { map } = await openPicker();

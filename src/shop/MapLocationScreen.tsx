@@ -159,7 +159,7 @@ export function MapLocationScreen({ navigation }: Props): React.JSX.Element {
             />
           </View>
           <View style={styles.field}>
-            <Text style={styles.label}>Detail </Text>
+            <Text style={styles.label}>{'Detail     '}</Text>
             <TextInput
               ref={noteInput}
               style={styles.input}
