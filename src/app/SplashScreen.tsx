@@ -14,7 +14,7 @@ export function SplashScreen(): React.JSX.Element {
       <ActivityIndicator accessibilityLabel="Loading" />
       <Image
         source={require('../assets/morvane.png')}
-        style={[logoBox, styles.logo]}
+        style={logoBox}
         resizeMode="contain"
         accessibilityLabel="Zerapo"
         accessibilityRole="image"
@@ -25,5 +25,4 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  logo: { maxWidth: 240, maxHeight: 240 },
 });
