@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { Harness, startHarness } from './harness';
+import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
+const h = setUpHarness();
 
-const PROMPT = 'Please login first to next step. Are you want to login ?';
 const RUPIAH = /^Rp \d{1,3}(\.\d{3})*$/;
 
-const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The shop home with its grid; it takes presses once it has settled. */
-async function waitForShop(page: Page) {
-  await card(page, 3).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
-}
-
-async function signInFromCart(page: Page) {
-  await button(page, 'Cart').click();
-  await page.getByText(PROMPT).waitFor();
-  await button(page, 'Yes').click();
-  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
-  await page.getByPlaceholder('Password...', { exact: true }).fill('budi1234');
-  await button(page, 'Login').click();
-  await waitForShop(page);
-}
 
 /** The cart screen once its first loads have answered (the spinner is gone). */
 async function openCart(page: Page) {

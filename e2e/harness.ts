@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
@@ -92,4 +93,50 @@ export async function startHarness(): Promise<Harness> {
       await app.close();
     },
   };
+}
+
+/**
+ * Registers the hooks that start the harness for this file and reset the server before every test.
+ * The harness is filled in once it has started, so read it inside tests.
+ */
+export function setUpHarness(): Harness {
+  const h = {} as Harness;
+  before(async () => {
+    Object.assign(h, await startHarness());
+  });
+  after(() => h.close());
+  beforeEach(() => h.reset());
+  return h;
+}
+
+/** What a guest is asked at a place for members only. */
+export const PROMPT = 'Please login first to next step. Are you want to login ?';
+
+/** Answers the sign-in prompt with Yes, which opens the sign-in screen. */
+export async function acceptSignInPrompt(page: Page): Promise<void> {
+  await page.getByText(PROMPT).waitFor();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+}
+
+/** Fills the sign-in screen and presses Login. */
+export async function submitSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Username...', { exact: true }).fill(username);
+  await page.getByPlaceholder('Password...', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export const productCard = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
+
+/** The shop home with its grid; it takes presses once it has settled. */
+export async function waitForShop(page: Page): Promise<void> {
+  await productCard(page, 3).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+}
+
+/** From the shop home, a guest's press of Cart, the prompt, and budi's sign-in, back on the shop. */
+export async function signInFromCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await acceptSignInPrompt(page);
+  await submitSignIn(page, 'budi', 'budi1234');
+  await waitForShop(page);
 }

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, startHarness } from './harness';
+import { setUpHarness } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
+const h = setUpHarness();
 
 test('the web build loads from the member server without a page error', async () => {
   const { page, errors, context } = await h.open();

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { Harness, startHarness } from './harness';
+import { acceptSignInPrompt, PROMPT, setUpHarness, submitSignIn } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-
-const PROMPT = 'Please login first to next step. Are you want to login ?';
+const h = setUpHarness();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -25,15 +18,12 @@ async function waitForShell(page: Page) {
 
 async function openSignInFromPrompt(page: Page) {
   await tab(page, 'Transactions').click();
-  await page.getByText(PROMPT).waitFor();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await acceptSignInPrompt(page);
   await page.getByPlaceholder('Username...', { exact: true }).waitFor();
 }
 
 async function signIn(page: Page, username: string, password: string) {
-  await page.getByPlaceholder('Username...', { exact: true }).fill(username);
-  await page.getByPlaceholder('Password...', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, username, password);
   await waitForShell(page);
 }
 
@@ -82,9 +72,7 @@ test('a refused sign-in keeps the sign-in screen open with the alert', async () 
   const { page, context } = await h.open();
   await waitForShell(page);
   await openSignInFromPrompt(page);
-  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
-  await page.getByPlaceholder('Password...', { exact: true }).fill('salah');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, 'budi', 'salah');
   await page.getByText('Username atau password salah').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByPlaceholder('Username...', { exact: true }).waitFor();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { Harness, startHarness } from './harness';
+import { productCard as card, PROMPT, setUpHarness, signInFromCart, waitForShop } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h.close());
-beforeEach(() => h.reset());
-
-const PROMPT = 'Please login first to next step. Are you want to login ?';
-
-const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
+const h = setUpHarness();
 
 async function waitForGrid(page: Page, ids: number[]) {
   await page.waitForFunction(
@@ -26,12 +17,6 @@ async function waitForGrid(page: Page, ids: number[]) {
       ) === JSON.stringify(wanted),
     ids,
   );
-}
-
-/** The splash, then the shop home with its grid; it takes presses once it has settled. */
-async function waitForShop(page: Page) {
-  await card(page, 3).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
 }
 
 /** Whether every picture of the page has loaded (a broken one has no natural width). */
@@ -87,13 +72,7 @@ test('a guest browses the shop home: banners, prices, category and "Big Deals", 
 test("a member's VIP order opens the payment page for the new order number", async () => {
   const { page, errors, context } = await h.open();
   await waitForShop(page);
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await page.getByText(PROMPT).waitFor();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
-  await page.getByPlaceholder('Password...', { exact: true }).fill('budi1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await waitForShop(page);
+  await signInFromCart(page);
 
   await page.getByRole('button', { name: 'VIP Package' }).click();
   await waitForGrid(page, [12, 13]);
