@@ -104,11 +104,15 @@ describe('the shop home of a guest', () => {
     expect(lines(store)).toEqual([[3, 1]]);
   });
 
-  test('a VIP package asks a guest to sign in and orders nothing', async () => {
-    await openShop();
+  test('a VIP package asks a guest to sign in and orders nothing, after the RO rule has emptied the cart', async () => {
+    const store = await openShop();
     fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
     await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+    act(() => {
+      store.dispatch({ type: BINARY_CART_ADD_ITEM, payload: { id: 10, product_id: 10, is_ro: 1, qty: 1 } });
+    });
     fireEvent.press(card(12).getByRole('button', { name: 'Add to cart' }));
+    expect(lines(store)).toEqual([]);
     await screen.findByText(PROMPT);
     expect(server.current.requestsTo('api/order')).toHaveLength(0);
   });

@@ -238,7 +238,6 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     }
     // One order per tap: further taps are ignored until the request settles.
     void vipOrder.run(async () => {
-      applyRepeatOrderRule(product);
       const body = vipOrderBody(vipOrderLine(product), username, store.getState().binaryOrder.address);
       const answer = await post<{ order_no: string }>('api/order', body);
       if (!answer || isErrorEnvelope(answer)) return;
@@ -251,11 +250,12 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   };
 
   const changeQuantity = (product: ProductRecord, delta: 1 | -1, index: number) => {
+    // Every press keeps RO and other products apart, a VIP package's (which adds no line) too.
+    const lines = applyRepeatOrderRule(product);
     if (isFlagSet(product.is_vip)) {
       placeVipOrder(product);
       return;
     }
-    const lines = applyRepeatOrderRule(product);
     const step = quantityStep(lines, product, delta);
     dispatch({
       type: step.kind === 'add' ? BINARY_CART_ADD_ITEM : BINARY_CART_UPDATE_ITEM,
