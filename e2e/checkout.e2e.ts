@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+import {
+  expectFirstOrderPaymentPage,
+  productCard as card,
+  setUpHarness,
+  signInFromCart,
+  waitForShop,
+} from './harness';
 
 const h = setUpHarness();
 
@@ -74,20 +80,7 @@ test('a member checks out the binary cart by courier and lands on the payment pa
   assert.equal(orders.length, 1, 'one order per confirmation');
   await button(page, 'OK').click();
 
-  await page.getByText('Checkout').waitFor();
-  const frame = page.frameLocator('iframe[title="Checkout page"]');
-  await frame.getByText('Pembayaran Order').waitFor();
-  const orderNo = (await frame.locator('.row span').nth(1).textContent()) ?? '';
-  assert.match(orderNo, /^INV-\d{8}-0001$/);
-  const frameUrl =
-    page
-      .frames()
-      .find((f) => f.url().includes('/ext/mobile'))
-      ?.url() ?? '';
-  assert.equal(
-    frameUrl,
-    `${h.url}ext/mobile?idx=${encodeURIComponent(Buffer.from(orderNo).toString('base64'))}`,
-  );
+  await expectFirstOrderPaymentPage(page, h.url);
   await page.waitForTimeout(300);
   await h.shot(page, 'checkout-payment');
 

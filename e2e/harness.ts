@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -139,4 +140,22 @@ export async function signInFromCart(page: Page): Promise<void> {
   await acceptSignInPrompt(page);
   await submitSignIn(page, 'budi', 'budi1234');
   await waitForShop(page);
+}
+
+/** The Checkout screen's payment page for the first order; its address names that order and nothing else. */
+export async function expectFirstOrderPaymentPage(page: Page, serverUrl: string): Promise<void> {
+  await page.getByText('Checkout').waitFor();
+  const frame = page.frameLocator('iframe[title="Checkout page"]');
+  await frame.getByText('Pembayaran Order').waitFor();
+  const orderNo = (await frame.locator('.row span').nth(1).textContent()) ?? '';
+  assert.match(orderNo, /^INV-\d{8}-0001$/);
+  const frameUrl =
+    page
+      .frames()
+      .find((f) => f.url().includes('/ext/mobile'))
+      ?.url() ?? '';
+  assert.equal(
+    frameUrl,
+    `${serverUrl}ext/mobile?idx=${encodeURIComponent(Buffer.from(orderNo).toString('base64'))}`,
+  );
 }

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { productCard as card, PROMPT, setUpHarness, signInFromCart, waitForShop } from './harness';
+import {
+  expectFirstOrderPaymentPage,
+  productCard as card,
+  PROMPT,
+  setUpHarness,
+  signInFromCart,
+  waitForShop,
+} from './harness';
 
 const h = setUpHarness();
 
@@ -83,23 +90,9 @@ test("a member's VIP order opens the payment page for the new order number", asy
   const order = card(page, 12).getByRole('button', { name: 'Add to cart' });
   await order.dblclick();
 
-  await page.getByText('Checkout').waitFor();
-  const frame = page.frameLocator('iframe[title="Checkout page"]');
-  await frame.getByText('Pembayaran Order').waitFor();
-  const orderNo = (await frame.locator('.row span').nth(1).textContent()) ?? '';
-  assert.match(orderNo, /^INV-\d{8}-0001$/);
-  assert.equal(orders.length, 1, 'a double tap sends one order');
-
   // The address of the page names the order only; the session went in the form body.
-  const frameUrl =
-    page
-      .frames()
-      .find((f) => f.url().includes('/ext/mobile'))
-      ?.url() ?? '';
-  assert.equal(
-    frameUrl,
-    `${h.url}ext/mobile?idx=${encodeURIComponent(Buffer.from(orderNo).toString('base64'))}`,
-  );
+  await expectFirstOrderPaymentPage(page, h.url);
+  assert.equal(orders.length, 1, 'a double tap sends one order');
   assert.ok(!page.url().includes('token'));
   await page.waitForTimeout(300);
   await h.shot(page, 'shop-vip-payment');
