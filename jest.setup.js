@@ -15,7 +15,18 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  registerTaskAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// expo-task-manager: keep the defined tasks so a test can run one as the background runner would.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map();
+  return {
+    defineTask: jest.fn((name, task) => tasks.set(name, task)),
+    isTaskDefined: jest.fn((name) => tasks.has(name)),
+    __runTask: (name, body) => tasks.get(name)(body),
+  };
+});
 // expo-video: jest-expo's generated native mock has no VideoPlayer class, so the package throws at import.
 jest.mock('expo-video', () => {
   const React = require('react');
