@@ -19,3 +19,18 @@ export interface AlertRequest {
 
 // Every alert of the app opens this long after its trigger, so it never races the touch that caused it.
 export const ALERT_DELAY_MS = 100;
+
+/** A dialog as asked for: without buttons it has one OK, and a tap outside closes it unless told not to. */
+export function alertRequest(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): Omit<AlertRequest, 'id'> {
+  return {
+    title,
+    message,
+    buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? true,
+  };
+}

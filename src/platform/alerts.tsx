@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { ALERT_DELAY_MS, AlertButton, AlertOptions } from './alertTypes';
+import { ALERT_DELAY_MS, AlertButton, AlertOptions, alertRequest } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -10,9 +10,8 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons && buttons.length ? buttons : [{ text: 'OK' }], {
-    cancelable: options?.cancelable ?? true,
-  });
+  const dialog = alertRequest(title, message, buttons, options);
+  Alert.alert(dialog.title, dialog.message, dialog.buttons, { cancelable: dialog.cancelable });
 }
 
 export function showAlertSoon(

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest } from './alertTypes';
+import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest, alertRequest } from './alertTypes';
 import { createQueueStore } from './queueStore';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -15,12 +15,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  dialogs.add({
-    title,
-    message,
-    buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
-    cancelable: options?.cancelable ?? true,
-  });
+  dialogs.add(alertRequest(title, message, buttons, options));
 }
 
 export function showAlertSoon(
