@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', color: 'black' },
   oldPrice: { color: 'red', textDecorationLine: 'line-through', fontSize: 12 },
   desc: { color: '#6c757d', fontSize: 12, marginVertical: 4 },
-  actions: { alignItems: 'center', marginTop: 4 },
+  // Pinned to the card's foot, so the buttons of a row line up whatever the lines above them.
+  actions: { alignItems: 'center', marginTop: 'auto', paddingTop: 4 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
