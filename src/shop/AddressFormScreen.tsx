@@ -319,7 +319,7 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
           <Text style={values.tipeText ? styles.typeText : styles.typePlaceholder}>
             {values.tipeText || 'Address Type...'}
           </Text>
-          <MaterialCommunityIcons name="chevron-down" size={22} color="gray" />
+          <MaterialCommunityIcons name="chevron-down" size={22} color="gray" style={styles.typeIcon} />
         </Pressable>
 
         {config.buttons === 'gradient' ? (
@@ -406,6 +406,8 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   typeField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The icon may not make the field taller than the text inputs above it.
+  typeIcon: { marginVertical: -2 },
   typeText: { fontSize: 16, color: 'black' },
   typePlaceholder: { fontSize: 16, color: AppColors.placeholderColor },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
