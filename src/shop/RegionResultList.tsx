@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  header: { backgroundColor: AppColors.hijautua, color: 'white', fontWeight: 'bold', padding: 8 },
+  // Dark text: white on the light turquoise band is hardly readable.
+  header: { backgroundColor: AppColors.hijautua, color: AppColors.grayblack, fontWeight: 'bold', padding: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
