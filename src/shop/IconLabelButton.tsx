@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { AppColors } from '../ui/AppColors';
 import { AppStyles } from '../ui/AppStyles';
 
 type Props = {
@@ -38,7 +37,7 @@ export function IconLabelButton({ text, icon, onPress, color = 'gray', accessibi
       onPress={onPress}
       style={[AppStyles.button, styles.button]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={AppColors.grayblack} />
+      <MaterialCommunityIcons name={icon} size={18} color="white" />
       {text !== undefined ? <Text style={[AppStyles.buttonText, AppStyles.ml10]}>{text}</Text> : null}
     </TouchableOpacity>
   );

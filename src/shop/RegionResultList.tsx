@@ -67,8 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  // Dark text: white on the light turquoise band is hardly readable.
-  header: { backgroundColor: AppColors.hijautua, color: AppColors.grayblack, fontWeight: 'bold', padding: 8 },
+  header: { backgroundColor: AppColors.hijautua, color: 'white', fontWeight: 'bold', padding: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleProp, Text, ViewStyle } from 'react-native';
 
-import { AppColors } from './AppColors';
 import { AppStyles } from './AppStyles';
 import { ButtonTouchable } from './ButtonTouchable';
 
@@ -24,7 +23,7 @@ export function AppButton({ text, onPress, width, disabled, busy, style }: Props
       busy={busy}
       style={[style ?? AppStyles.button, width ? { width } : null, busy ? AppStyles.row : null]}
     >
-      {busy ? <ActivityIndicator color={AppColors.grayblack} style={AppStyles.mr10} /> : null}
+      {busy ? <ActivityIndicator color="#ffffff" style={AppStyles.mr10} /> : null}
       <Text style={[AppStyles.buttonText, busy ? AppStyles.flex1 : null]}>{text}</Text>
     </ButtonTouchable>
   );

@@ -292,8 +292,7 @@ export const AppStyles = StyleSheet.create({
   },
   tabTextInActive: { fontSize: 16, fontWeight: '500', textAlign: 'center', color: 'white' },
   tabTextActive: { fontSize: 16, fontWeight: '500', textAlign: 'center', color: 'black' },
-  // Dark on the light turquoise button: white there is hardly readable.
-  buttonText: { fontSize: 16, fontWeight: '500', color: AppColors.grayblack, textAlign: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '500', color: '#ffffff', textAlign: 'center' },
   logoText: { marginVertical: 15, fontSize: 18, color: 'rgba(255, 255, 255, 0.7)' },
   signupTextCont: {
     height: 50,
