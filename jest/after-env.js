@@ -2,7 +2,11 @@
 // the way a member does; the native Alert has no tree to look into.
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts.web'));
 
-const { act } = require('@testing-library/react-native');
+const { act, configure } = require('@testing-library/react-native');
+
+// Screen tests wait for real HTTP answers and 100 ms dialog timers; on a loaded machine a second is short.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 afterEach(() => {
   act(() => require('../src/platform/alerts.web').resetAlerts());
