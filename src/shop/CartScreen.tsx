@@ -68,6 +68,22 @@ const EMPTY_FIELDS: AddressFields = {
 
 const part = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** The screen's address fields from an address's parts; a city or district that is there counts as chosen. */
+function fieldsOf(parts: Record<string, unknown>, addressLabel: string): AddressFields {
+  return {
+    alamat: part(parts.alamat),
+    district: part(parts.district),
+    city: part(parts.city),
+    postalCode: part(parts.postal_code),
+    contactName: part(parts.contact_name),
+    contactPhone: part(parts.contact_phone),
+    province: parts.province ? part(parts.province) : undefined,
+    cityChosen: part(parts.city) !== '',
+    districtChosen: part(parts.district) !== '',
+    addressLabel,
+  };
+}
+
 /** The cart's delivery address; a part missing or not chosen is an empty text. */
 function deliveryLocation(a: {
   alamat?: unknown;
@@ -257,18 +273,10 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   };
 
   const applyChosenAddress = (address: SavedAddress) => {
-    const next: AddressFields = {
-      district: part(address.district),
-      city: part(address.city),
-      alamat: part(address.alamat),
-      postalCode: part(address.kodepos),
-      contactName: part(address.contact_name),
-      contactPhone: part(address.contact_phone),
-      province: address.province ? part(address.province) : undefined,
-      cityChosen: part(address.city) !== '',
-      districtChosen: part(address.district) !== '',
-      addressLabel: `${part(address.alamat)}, Kec ${part(address.district)} ${part(address.city)}, ${part(address.kodepos)}`,
-    };
+    const next = fieldsOf(
+      { ...address, postal_code: address.kodepos },
+      `${part(address.alamat)}, Kec ${part(address.district)} ${part(address.city)}, ${part(address.kodepos)}`,
+    );
     mapAddress.current = null;
     setFields(next);
     writeAddressToCart(next);
@@ -352,18 +360,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
         act('UPDATE_DELIVERY_LOCATION', picked);
         // The screen's address follows the map's, so the row shows it and the order keeps it.
         mapAddress.current = picked;
-        setFields({
-          alamat: part(parts.alamat),
-          district: part(parts.district),
-          city: part(parts.city),
-          postalCode: part(parts.postal_code),
-          contactName: part(parts.contact_name),
-          contactPhone: part(parts.contact_phone),
-          province: parts.province ? part(parts.province) : undefined,
-          cityChosen: part(parts.city) !== '',
-          districtChosen: part(parts.district) !== '',
-          addressLabel: part(place.formatted_address) || PICK_ADDRESS_LABEL,
-        });
+        setFields(fieldsOf(parts, part(place.formatted_address) || PICK_ADDRESS_LABEL));
         clearDelivery();
         return;
       }
