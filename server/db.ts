@@ -4,7 +4,7 @@ import { MemberNotification, seedNotifications } from './data/notifications';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
-import { seedOrders, type StoredOrder } from './routes/orders';
+import { seedOrders, type StoredOrder } from './data/orders';
 
 export interface Session {
   username: string;

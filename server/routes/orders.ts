@@ -1,29 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { Body, memberPost, ServerContext } from '../context';
-// Type only: db.ts seeds its orders from this file.
 import type { Db } from '../db';
+import type { StoredOrder } from '../data/orders';
 import { Refusal } from '../envelope';
 import { checkCartOrder, settleWallet } from './checkout';
 
 // Orders: `api/order` takes any cart's order body (the VIP one-tap order, the binary, PIN and stock
 // carts), checks it and keeps it whole as a pending order of the member.
-
-/** An order as posted, plus what the server adds. */
-export type StoredOrder = Body & {
-  order_no: string;
-  username: string;
-  status: string;
-  created_at: string;
-  updated_at: string;
-  /** The shipment's id once the order has been sent. */
-  delivid?: string;
-};
-
-/** Orders at start; the transaction lists' sample orders belong here. */
-export function seedOrders(): StoredOrder[] {
-  return [];
-}
 
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

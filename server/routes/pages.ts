@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { SESSION_REFUSED, ServerContext } from '../context';
 import { Db } from '../db';
-import { StoredOrder } from './orders';
+import type { StoredOrder } from '../data/orders';
 
 // The pages shown in the app's payment web view: payment, order detail and shipment tracking. The
 // address names only the order; the member's session comes in the form body of a POST (or in the

@@ -8,7 +8,7 @@ import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
 
 // The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
-jest.mock('../shop/DashboardScreen', () => ({
+jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
 

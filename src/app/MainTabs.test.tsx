@@ -9,7 +9,7 @@ import { MainTabs } from './MainTabs';
 import type { MainTabsParamList } from './routes';
 
 // The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
-jest.mock('../shop/DashboardScreen', () => ({
+jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
 

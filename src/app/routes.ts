@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressFormParams } from '../shop/AddressFormScreen';
-import type { AddressListParams } from '../shop/AddressListScreen';
-import type { CartRouteParams } from '../shop/cartConfig';
-import type { PaymentPageParams } from '../shop/paymentPage';
+import type { AddressFormParams } from '../shop/address/AddressFormScreen';
+import type { AddressListParams } from '../shop/address/AddressListScreen';
+import type { CartRouteParams } from '../shop/cart/cartConfig';
+import type { PaymentPageParams } from '../shop/payment/paymentPage';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
 // can open routes of another with typed parameters.

@@ -1,5 +1,5 @@
 import type { TransactionsParamList } from '../app/routes';
-import { PaymentWebViewScreen } from '../shop/PaymentWebViewScreen';
+import { PaymentWebViewScreen } from '../shop/payment/PaymentWebViewScreen';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 

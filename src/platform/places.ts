@@ -2,7 +2,7 @@
 // A new lookup aborts the requests of the one before (tags "prediction" and "placeDetail"), so only the
 // newest lookup can reach the screen.
 import { AppConfig } from '../api/config';
-import { beginSearch, endSearch } from '../shop/searchSlot';
+import { beginSearch, endSearch } from '../api/searchSlot';
 import type { SelectedLocation } from '../state/templates';
 
 export type PlaceRecord = SelectedLocation;

@@ -1,0 +1,313 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { AuthContext, AuthOperations } from '../../app/AuthContext';
+import { BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
+import { AppStore, createAppStore } from '../../state/store';
+import { DashboardScreen } from './DashboardScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+const PROMPT = 'Please login first to next step. Are you want to login ?';
+
+// Where the shop home leads; each shows its name and its parameters, and can go back.
+function Elsewhere() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`${route.name} screen`}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Go back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const loginPage = jest.fn(async () => undefined);
+
+function Shop(props: React.ComponentProps<typeof DashboardScreen>) {
+  return (
+    <AuthContext.Provider value={{ loginPage } as unknown as AuthOperations}>
+      <DashboardScreen {...props} />
+    </AuthContext.Provider>
+  );
+}
+
+async function openShop(store: AppStore = createAppStore()) {
+  renderStack(
+    {
+      Binary: Shop,
+      CartBinary: Elsewhere,
+      MarketingCategory: Elsewhere,
+      Trip: Elsewhere,
+      OrderList: Elsewhere,
+    },
+    { store },
+  );
+  await screen.findByText('Zerapo Madu Hutan');
+  return store;
+}
+
+const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
+const lines = (store: AppStore) => store.getState().binaryOrder.items.map((l) => [l.product_id, l.qty]);
+const productBodies = () => server.current.requestsTo('product/list-new').map((r) => r.body);
+const cardIds = () =>
+  screen.queryAllByTestId(/^product-card-/).map((c) => Number(c.props.testID.split('-')[2]));
+
+describe('the shop home of a guest', () => {
+  test('loads live info, products, the unread count and the position, asking as a guest', async () => {
+    const store = await openShop();
+    expect(screen.getByText('RO until : 31 Desember 2026')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Banner' }).length).toBeGreaterThanOrEqual(3);
+    for (const tile of ['Category', 'Big Deals', 'Marketing Tools', 'VIP Package', 'TRIP']) {
+      expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+    }
+    expect(card(3).getByText('Rp 150.000')).toBeTruthy();
+    expect(card(1).getByText('Rp 95.000')).toBeTruthy();
+    expect(server.current.requestsTo('api/liveperingkat')[0].body).toEqual({ username: '' });
+    // A guest has no unread count to ask for.
+    expect(server.current.requestsTo('api/notif-count')).toHaveLength(0);
+    expect(store.getState().notif).toBe(0);
+    expect(productBodies()).toEqual([{ search: '', category: 'all', is_promo: -1, is_vip: -1 }]);
+    await waitFor(() => expect(store.getState().location).toMatchObject({ latitude: 13.7563 }));
+    expect(store.getState().adsConfig.banner_1.android).toMatch(/^ca-app-pub-/);
+  });
+
+  test('bell and cart ask a guest to sign in; "Yes" opens the sign-in screen', async () => {
+    await openShop();
+    for (const name of ['Notifications', 'Cart']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await screen.findByText(PROMPT);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    }
+    expect(loginPage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('CartBinary screen')).toBeNull();
+  });
+
+  test('a guest fills the cart: add, "+", "-" down to 0 and back to the same line', async () => {
+    const store = await openShop();
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(card(3).getByRole('button', { name: 'plus' }));
+    expect(lines(store)).toEqual([[3, 2]]);
+    expect(screen.getByLabelText('2 in cart')).toBeTruthy();
+    fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
+    fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
+    expect(lines(store)).toEqual([[3, 0]]);
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    expect(lines(store)).toEqual([[3, 1]]);
+  });
+
+  test('a VIP package asks a guest to sign in and orders nothing, after the RO rule has emptied the cart', async () => {
+    const store = await openShop();
+    fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+    await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+    act(() => {
+      store.dispatch({ type: BINARY_CART_ADD_ITEM, payload: { id: 10, product_id: 10, is_ro: 1, qty: 1 } });
+    });
+    fireEvent.press(card(12).getByRole('button', { name: 'Add to cart' }));
+    expect(lines(store)).toEqual([]);
+    await screen.findByText(PROMPT);
+    expect(server.current.requestsTo('api/order')).toHaveLength(0);
+  });
+});
+
+describe('cart rules of the grid', () => {
+  test('"-" on a line the cart holds at 3 sets 2 and keeps its note', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: BINARY_CART_ADD_ITEM, payload: { id: 3, product_id: 3, base_price: 150000 } });
+    store.dispatch({ type: BINARY_CART_UPDATE_ITEM, payload: { product_id: 3, qty: 3, note: 'kirim pagi' } });
+    await openShop(store);
+    expect(card(3).getByText('3')).toBeTruthy();
+    fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
+    expect(store.getState().binaryOrder.items[0]).toMatchObject({
+      product_id: 3,
+      qty: 2,
+      note: 'kirim pagi',
+    });
+  });
+
+  test.each([
+    ['an RO product into a cart of other products', 1, 10],
+    ['another product into a cart of RO products', 10, 1],
+  ])('adding %s empties the cart first', async (_name, first, second) => {
+    const store = await openShop();
+    fireEvent.press(card(first).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(card(first).getByRole('button', { name: 'plus' }));
+    fireEvent.press(card(second).getByRole('button', { name: 'Add to cart' }));
+    expect(lines(store)).toEqual([[second, 1]]);
+    expect(card(first).getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+  });
+
+  test('switching the VIP filter on empties the cart, off does not; it and "Big Deals" exclude each other', async () => {
+    const store = await openShop();
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+    expect(lines(store)).toEqual([]);
+    await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Big Deals' }));
+    await waitFor(() => expect(cardIds()).toEqual([1, 4, 5, 11]));
+    fireEvent.press(card(4).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Big Deals' }));
+    await waitFor(() => expect(cardIds()).toHaveLength(14));
+    expect(lines(store)).toEqual([[4, 1]]);
+
+    expect(
+      productBodies()
+        .slice(1)
+        .map((b) => [(b as any).is_promo, (b as any).is_vip]),
+    ).toEqual([
+      [-1, 1],
+      [1, -1],
+      [-1, -1],
+    ]);
+    expect(screen.getByRole('button', { name: 'Big Deals' }).props.accessibilityState.selected).toBe(false);
+  });
+});
+
+describe('filters', () => {
+  test('a category and a search narrow the grid; coming back resets all but the search box', async () => {
+    await openShop();
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Kecantikan' }));
+    await waitFor(() => expect(cardIds()).toEqual([5, 6, 7, 11, 13]));
+    expect(screen.getByText('Kecantikan')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'serum');
+    expect(productBodies()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Search products' }));
+    await waitFor(() => expect(cardIds()).toEqual([5, 11]));
+    expect(productBodies()[2]).toEqual({ search: 'serum', category: 'KCT', is_promo: -1, is_vip: -1 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Marketing Tools' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(productBodies()).toHaveLength(4));
+    expect(productBodies()[3]).toEqual({ search: '', category: 'all', is_promo: -1, is_vip: -1 });
+    expect(screen.getByLabelText('Search').props.value).toBe('serum');
+    await waitFor(() => expect(cardIds()).toHaveLength(14));
+  });
+
+  test('an older product answer arriving after a newer one leaves the grid to the newer', async () => {
+    await openShop();
+    const realFetch = global.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = realFetch(input, init);
+      if (String(init?.body).includes('"is_promo":1')) await held;
+      return answer;
+    });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Big Deals' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Big Deals' }));
+      await waitFor(() => expect(cardIds()).toHaveLength(14));
+      await act(async () => {
+        release();
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(cardIds()).toHaveLength(14);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('the VIP order of a member', () => {
+  test('one tap, one order: the body on the wire and the hand-off to the payment page', async () => {
+    const store = createAppStore();
+    const member = await signInAs(server.current, store, 'budi');
+    await openShop(store);
+    fireEvent.press(card(10).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+    await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+
+    const order = card(12).getByRole('button', { name: 'Add to cart' });
+    fireEvent.press(order);
+    fireEvent.press(order);
+    const params = JSON.parse((await screen.findByTestId('params')).props.children);
+    expect(server.current.requestsTo('api/notif-count')[0].body).toEqual({ username: 'budi' });
+
+    const sent = server.current.requestsTo('api/order');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers).toMatchObject({ username: 'budi', token: member.token });
+    expect(sent[0].body).toEqual({
+      username: 'budi',
+      as_stock: 1,
+      member: -99,
+      items: [
+        {
+          product_id: 12,
+          product_name: 'Paket VIP berisi produk kesehatan pilihan',
+          price: 1500000,
+          gross: 1500000,
+          net: 1500000,
+          qty: 1,
+          discount: 0,
+          total_discount: 0,
+          status: 0,
+          note: '',
+          is_vip: 1,
+          vip_point: 1,
+          bv_price: 300,
+          weight: 2000,
+        },
+      ],
+      item: 1,
+      gross: 1500000,
+      net: 1500000,
+      total: 1500000,
+      weight: 2000,
+      discount: 0,
+      delivery: 0,
+      delivery_discount: 0,
+      delivery_product: 'KANTOR_JAKARTA;FREE;FREE;1-2 day;jakarta',
+      address: store.getState().binaryOrder.address,
+      place: ', , , undefined',
+      selectedLocation: {},
+      isFreeOngkir: false,
+      belilagi: false,
+      note: '',
+      status: 0,
+      titik: 0,
+      titik_bv: 0,
+      is_vip: 1,
+      vip_point: 1,
+    });
+
+    const orderNo = (sent[0] && params.params.paymentId) as string;
+    expect(orderNo).toMatch(/^INV-/);
+    expect(params).toEqual({
+      screen: 'Espay',
+      params: {
+        focus: 'CARTBINARY',
+        header: store.getState().login,
+        bodyParam: `paymentId=${orderNo}&username=budi&token=${member.token}&token_access=${member.token_access}`,
+        action: 'Bayar',
+        paymentId: orderNo,
+      },
+    });
+    expect(store.getState().menu.menu).toBe('EsPay');
+    expect(lines(store)).toEqual([]);
+  });
+
+  test('a refused order keeps the member on the shop home', async () => {
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    await openShop(store);
+    fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+    await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+    // The session ends on the server before the tap.
+    await fetch(`${server.current.url}__reset`, { method: 'POST' });
+    fireEvent.press(card(13).getByRole('button', { name: 'Add to cart' }));
+    expect(await screen.findByText('Sesi anda tidak valid, silahkan login kembali')).toBeTruthy();
+    expect(screen.queryByText('OrderList screen')).toBeNull();
+    expect(store.getState().menu.menu).not.toBe('EsPay');
+  });
+});

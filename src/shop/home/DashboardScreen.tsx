@@ -1,0 +1,371 @@
+import { NavigationProp, ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { isErrorEnvelope, post } from '../../api/apiClient';
+import { getServerUrl } from '../../api/config';
+import { AuthContext } from '../../app/AuthContext';
+import { LoginPrompt } from '../../app/LoginPrompt';
+import type { DashboardParamList } from '../../app/routes';
+import { getLocation } from '../../platform/position';
+import {
+  AC_ADS_CONFIG,
+  AC_NOTIF_COUNT,
+  BINARY_CART_ADD_ITEM,
+  BINARY_CART_CANCEL_ORDER,
+  BINARY_CART_UPDATE_ITEM,
+  LOCATION,
+  MENU_ACTIVE,
+} from '../../state/actionTypes';
+import { AppState, useAppDispatch, useAppSelector } from '../../state/store';
+import type { OrderItem } from '../../state/templates';
+import { LoadingPlaceholder, NoDataText, SearchableSelect, SelectOption, useSingleFlight } from '../../ui';
+import { BannerCarousel } from './BannerCarousel';
+import type { Banner } from './BannerSlide';
+import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
+import { DashboardTileRow } from './DashboardTileRow';
+import { paymentHandOff } from '../payment/paymentPage';
+import { ProductCard } from '../products/ProductCard';
+import { ProductDetailModal } from '../products/ProductDetailModal';
+import { isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
+import { quantityStep } from '../products/quantityStep';
+import { Countdown, RoCountdownLine } from './RoCountdownLine';
+import { SearchButtonState, SearchCartHeader } from './SearchCartHeader';
+import { mixesRepeatOrder, vipOrderBody, vipOrderLine } from './vipOrder';
+
+type Props = NativeStackScreenProps<DashboardParamList, 'Binary'>;
+
+interface ListState<T> {
+  loading: boolean;
+  isRefreshing: boolean;
+  data: T[];
+  error: string;
+}
+
+/** The answer of "api/liveperingkat" as this screen reads it; any field may be missing. */
+interface LivePeringkatInfo {
+  ads?: object;
+  banner_new?: Banner[];
+  trip?: { showButton?: boolean };
+  showVIP?: boolean;
+  countdown?: Countdown;
+  product_category?: { code: string; category: string }[];
+}
+
+interface ProductQuery {
+  search: string;
+  category: SelectOption;
+  promo: number;
+  vip: number;
+}
+
+const ALL: SelectOption = { key: 'all', label: 'ALL' };
+const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
+const nativeDriver = Platform.OS !== 'web';
+
+export function DashboardScreen({ navigation }: Props): React.JSX.Element {
+  const tabs = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const login = useAppSelector((s) => s.login);
+  const cartItems = useAppSelector((s) => s.binaryOrder.items);
+  const notif = useAppSelector((s) => s.notif);
+  const { loginPage } = useContext(AuthContext);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const username = login.username;
+
+  const [shown, setShown] = useState(false);
+  const [banners, setBanners] = useState<ListState<Banner>>(emptyList);
+  const [products, setProducts] = useState<ListState<ProductRecord>>(emptyList);
+  // Pictures are asked for anew with each product list, not at every redraw of the grid.
+  const [pictureStamp, setPictureStamp] = useState(() => new Date().toString());
+  const [trip, setTrip] = useState<LivePeringkatInfo['trip'] | null>(null);
+  const [showVIP, setShowVIP] = useState(false);
+  const [countdown, setCountdown] = useState<Countdown | null>(null);
+  const [categories, setCategories] = useState<SelectOption[]>([]);
+  const [category, setCategory] = useState<SelectOption>(ALL);
+  const [promo, setPromo] = useState(-1);
+  const [vip, setVip] = useState(-1);
+  const [searchText, setSearchText] = useState('');
+  const [searchState, setSearchState] = useState('');
+  const [shake, setShake] = useState(() => new Animated.Value(0));
+  const [detail, setDetail] = useState<{ product: Partial<ProductRecord>; visible: boolean }>({
+    product: {},
+    visible: false,
+  });
+  const [zoom, setZoom] = useState<{ images: ZoomImage[]; visible: boolean }>({ images: [], visible: false });
+  const [choosing, setChoosing] = useState(false);
+  // Only the latest product request may fill the grid, so the grid always matches the filters shown.
+  const latestProducts = useRef(0);
+  const vipOrder = useSingleFlight();
+
+  const loadDashboardInfo = useCallback(
+    async (restore: Banner[]) => {
+      setBanners((b) => ({ ...b, data: [], isRefreshing: true }));
+      const info = await post<LivePeringkatInfo>('api/liveperingkat', { username });
+      if (!info || isErrorEnvelope(info)) {
+        setBanners((b) => ({ ...b, isRefreshing: false, data: restore }));
+        return;
+      }
+      if (info.ads) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
+      setTrip(info.trip ?? null);
+      setShowVIP(info.showVIP === true);
+      setCountdown(info.countdown ?? null);
+      setBanners((b) => ({
+        ...b,
+        isRefreshing: false,
+        data: Array.isArray(info.banner_new) ? info.banner_new : [],
+      }));
+      const listed = Array.isArray(info.product_category) ? info.product_category : [];
+      setCategories([ALL, ...listed.map((c) => ({ key: String(c.code), label: String(c.category) }))]);
+    },
+    [username, dispatch],
+  );
+
+  const loadProductList = useCallback(async (query: ProductQuery, restore: ProductRecord[]) => {
+    latestProducts.current += 1;
+    const mine = latestProducts.current;
+    setProducts((p) => ({ ...p, data: [], isRefreshing: true }));
+    const answer = await post<ProductListAnswer>('product/list-new', {
+      search: query.search,
+      category: query.category.key,
+      is_promo: query.promo,
+      is_vip: query.vip,
+    });
+    if (mine !== latestProducts.current) return;
+    if (!answer || isErrorEnvelope(answer)) {
+      setProducts((p) => ({ ...p, isRefreshing: false, data: restore }));
+      return;
+    }
+    setPictureStamp(new Date().toString());
+    setProducts((p) => ({ ...p, isRefreshing: false, data: Array.isArray(answer.rows) ? answer.rows : [] }));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPromo(-1);
+      setVip(-1);
+      setCategory(ALL);
+      setCategories([]);
+      setProducts(emptyList());
+      void loadDashboardInfo([]);
+      void loadProductList({ search: '', category: ALL, promo: -1, vip: -1 }, []);
+      setShown(true);
+      void getLocation((position) => dispatch({ type: LOCATION, payload: position.coords }));
+      setShake(new Animated.Value(0));
+      // A guest has no notifications: asking would only earn the refusal alert at every visit.
+      if (!username) {
+        dispatch({ type: AC_NOTIF_COUNT, payload: 0 });
+        return;
+      }
+      void post<number>('api/notif-count', { username }).then((count) =>
+        dispatch({ type: AC_NOTIF_COUNT, payload: !count || isErrorEnvelope(count) ? 0 : count }),
+      );
+    }, [loadDashboardInfo, loadProductList, dispatch, username]),
+  );
+
+  const query = (changes: Partial<ProductQuery> = {}): ProductQuery => ({
+    search: searchText,
+    category,
+    promo,
+    vip,
+    ...changes,
+  });
+
+  const refresh = () => {
+    void loadProductList(query({ search: '' }), products.data);
+    void loadDashboardInfo(banners.data);
+  };
+
+  const searchButton = (state: SearchButtonState) => {
+    if (state === 'search') {
+      setSearchState('search');
+      void loadProductList(query(), []);
+      return;
+    }
+    setSearchText('');
+    setSearchState('close');
+    void loadProductList(query({ search: '' }), []);
+  };
+
+  const chooseCategory = (option: SelectOption) => {
+    setChoosing(false);
+    setCategory(option);
+    void loadProductList(query({ category: option }), []);
+  };
+
+  const togglePromo = () => {
+    const next = promo === -1 ? 1 : -1;
+    setPromo(next);
+    setVip(-1);
+    void loadProductList(query({ promo: next, vip: -1 }), []);
+  };
+
+  const toggleVip = () => {
+    const next = vip === -1 ? 1 : -1;
+    if (next === 1) dispatch({ type: BINARY_CART_CANCEL_ORDER, payload: [] });
+    setPromo(-1);
+    setVip(next);
+    void loadProductList(query({ promo: -1, vip: next }), []);
+  };
+
+  /** RO and other products never share the binary cart: mixing them empties it first. */
+  const applyRepeatOrderRule = (product: ProductRecord): readonly OrderItem[] => {
+    const lines = store.getState().binaryOrder.items;
+    if (!mixesRepeatOrder(product, lines)) return lines;
+    dispatch({ type: BINARY_CART_CANCEL_ORDER, payload: [] });
+    return store.getState().binaryOrder.items;
+  };
+
+  const placeVipOrder = (product: ProductRecord) => {
+    if (!username) {
+      LoginPrompt(() => void loginPage());
+      return;
+    }
+    // One order per tap: further taps are ignored until the request settles.
+    void vipOrder.run(async () => {
+      const body = vipOrderBody(vipOrderLine(product), username, store.getState().binaryOrder.address);
+      const answer = await post<{ order_no: string }>('api/order', body);
+      if (!answer || isErrorEnvelope(answer)) return;
+      dispatch({ type: MENU_ACTIVE, payload: { menu: 'EsPay' } });
+      tabs.navigate('OrderList', {
+        screen: 'Espay',
+        params: paymentHandOff(answer.order_no, store.getState().login, 'CARTBINARY'),
+      });
+    });
+  };
+
+  const changeQuantity = (product: ProductRecord, delta: 1 | -1, index: number) => {
+    // Every press keeps RO and other products apart, a VIP package's (which adds no line) too.
+    const lines = applyRepeatOrderRule(product);
+    if (isFlagSet(product.is_vip)) {
+      placeVipOrder(product);
+      return;
+    }
+    const step = quantityStep(lines, product, delta);
+    dispatch({
+      type: step.kind === 'add' ? BINARY_CART_ADD_ITEM : BINARY_CART_UPDATE_ITEM,
+      payload: step.row,
+    });
+    setProducts((p) => ({ ...p, data: p.data.map((row, i) => (i === index ? step.row : row)) }));
+  };
+
+  const shakeCart = () => {
+    shake.setValue(0);
+    Animated.timing(shake, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start();
+  };
+
+  const zoomBanner = (banner: Required<Banner>) =>
+    setZoom({ images: [{ url: getServerUrl() + banner.file_loc }], visible: true });
+
+  if (!shown) return <LoadingPlaceholder />;
+
+  const pictureOf = (row: ProductRecord) => `${getServerUrl()}images/product/${row.id}.jpg?${pictureStamp}`;
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../../assets/bghome.png')}
+        resizeMode="stretch"
+        style={[styles.background, Platform.OS === 'ios' ? { top: height / 25 } : null]}
+      />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <SearchCartHeader
+          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+          cartItems={cartItems}
+          as_stock={2}
+          pressCart={() => navigation.navigate('CartBinary')}
+          animatedValue={shake}
+          notif={notif}
+          searchText={searchText}
+          setSearchText={setSearchText}
+          stateInput={searchState}
+          searchButton={searchButton}
+          goToLogin={() => void loginPage()}
+          login={login}
+        />
+      </View>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={products.isRefreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+      >
+        <BannerCarousel banners={banners.data} onZoom={zoomBanner} />
+        <RoCountdownLine countdown={countdown} />
+        <DashboardTileRow
+          categoryLabel={category.label}
+          categoryChosen={category.key !== 'all'}
+          promoOn={promo === 1}
+          vipOn={vip === 1}
+          showVIP={showVIP}
+          showTrip={trip?.showButton === true}
+          onCategory={() => setChoosing(true)}
+          onPromo={togglePromo}
+          onMarketing={() => navigation.navigate('MarketingCategory')}
+          onVip={toggleVip}
+          onTrip={() => navigation.navigate('Trip')}
+        />
+        <View style={styles.grid}>
+          {products.data.map((row, index) => (
+            <ProductCard
+              key={`${row.id}-${index}`}
+              name={row.name}
+              desc={row.description}
+              url={pictureOf(row)}
+              detailPress={(product) => setDetail({ product, visible: true })}
+              orderitems={cartItems}
+              selected={row}
+              index={index}
+              changeQuantity={changeQuantity}
+              shakeCart={shakeCart}
+            />
+          ))}
+        </View>
+        {products.data.length === 0 && !products.isRefreshing ? <NoDataText textColor="black" /> : null}
+      </ScrollView>
+      <BannerZoomModal
+        visible={zoom.visible}
+        images={zoom.images}
+        onClose={() => setZoom((z) => ({ ...z, visible: false }))}
+      />
+      <ProductDetailModal
+        visible={detail.visible}
+        product={detail.product}
+        onClose={() => setDetail((d) => ({ ...d, visible: false }))}
+      />
+      <SearchableSelect
+        visible={choosing}
+        options={categories}
+        selectedKey={category.key}
+        onSelect={chooseCategory}
+        onClose={() => setChoosing(false)}
+        searchLabel="Search category"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  bar: { backgroundColor: 'transparent', paddingBottom: 8 },
+  content: { paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 5 },
+});

@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+
+import { AppColors } from './AppColors';
+
+type Props = TextInputProps & {
+  /** Called with the inner input, through which the caller moves the focus to it. */
+  onRef?: (input: TextInput | null) => void;
+  /** Called when the close icon is pressed; without it the icon does nothing. */
+  clearInput?: () => void;
+  /** What the close icon is called for assistive technology. */
+  clearLabel?: string;
+};
+
+// A bordered text input with a close icon; the text belongs to the caller.
+export function ClearableInput({ onRef, clearInput, clearLabel = 'Clear', style, ...input }: Props) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={onRef}
+        placeholderTextColor={AppColors.placeholderColor}
+        {...input}
+        style={[styles.input, style]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={clearLabel}
+        hitSlop={8}
+        onPress={() => clearInput?.()}
+        style={styles.icon}
+      >
+        <MaterialCommunityIcons name="close" size={22} color="gray" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: Dimensions.get('window').width - 20,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: AppColors.hijaumuda,
+    borderRadius: 8,
+    marginVertical: 5,
+  },
+  // The box draws the border; no second focus ring inside it.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: 'black',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    outlineWidth: 0,
+  },
+  icon: { paddingHorizontal: 10 },
+});
