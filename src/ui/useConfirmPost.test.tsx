@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AlertHost } from '../platform/alerts';
+import { ListState } from './ListState';
+import { useConfirmPost } from './useConfirmPost';
+
+function Poster({ task }: { task: () => Promise<unknown> }) {
+  const gate = useConfirmPost();
+  return (
+    <>
+      <Pressable role="button" onPress={() => gate.confirm({ title: 'Hapus?', message: 'Yakin?' }, task)}>
+        <Text>Delete</Text>
+      </Pressable>
+      <Text>{gate.busy ? 'busy' : 'idle'}</Text>
+      <AlertHost />
+    </>
+  );
+}
+
+describe('useConfirmPost', () => {
+  it('opens one question for a double tap and posts once from "YA" until the answer', async () => {
+    let finish!: () => void;
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Poster task={task} />);
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    expect(screen.queryByRole('button', { name: 'YA' })).toBeNull();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.queryByRole('button', { name: 'YA' })).toBeNull();
+
+    await act(async () => finish());
+    expect(screen.getByText('idle')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after "TIDAK", and after a task that failed', async () => {
+    const task = jest.fn(async () => Promise.reject(new Error('down')));
+    render(<Poster task={task} />);
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'TIDAK' }));
+    expect(task).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByRole('button', { name: 'YA' })).toBeTruthy();
+  });
+});
+
+describe('ListState', () => {
+  it.each([
+    [{ loading: true, empty: true }, 'Loading'],
+    [{ loading: false, empty: true }, 'No Data Available'],
+    [{ loading: false, empty: true, failed: true, onRetry: () => undefined }, 'Try again'],
+  ])('%j shows %s', (props, shown) => {
+    render(<ListState {...props} />);
+    expect(screen.queryByLabelText(shown) ?? screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows nothing under loaded rows', () => {
+    render(<ListState loading={false} empty={false} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
