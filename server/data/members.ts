@@ -22,6 +22,8 @@ export interface Member {
   position: 'L' | 'R' | '';
   dob: string;
   address: string;
+  /** When the member joined, "YYYY-MM-DD HH:mm:ss" (server time). */
+  joined: string;
 }
 
 export function seedMembers(): Member[] {
@@ -33,10 +35,11 @@ export function seedMembers(): Member[] {
     ],
     dob: '1988-04-12',
   };
-  return [
+  const named: Member[] = [
     {
       ...base,
       username: 'budi',
+      joined: '2024-01-05 09:00:00',
       password: 'budi1234',
       token_referral: 'REFBUDI01',
       name: 'Budi Santoso',
@@ -58,6 +61,7 @@ export function seedMembers(): Member[] {
     {
       ...base,
       username: 'sari',
+      joined: '2024-02-10 10:30:00',
       password: 'sari1234',
       token_referral: 'REFSARI02',
       name: 'Sari Wulandari',
@@ -78,6 +82,7 @@ export function seedMembers(): Member[] {
     {
       ...base,
       username: 'andi',
+      joined: '2024-02-11 14:15:00',
       password: 'andi1234',
       token_referral: 'REFANDI03',
       name: 'Andi Pratama',
@@ -96,4 +101,79 @@ export function seedMembers(): Member[] {
       address: 'Jl. Pemuda No. 3, Surabaya',
     },
   ];
+  return [...named, ...seedNetwork(base)];
+}
+
+const FIRST = [
+  'Agus',
+  'Bayu',
+  'Citra',
+  'Dewi',
+  'Eko',
+  'Fitri',
+  'Gilang',
+  'Hana',
+  'Indra',
+  'Joko',
+  'Kartika',
+  'Lestari',
+  'Mega',
+];
+const LAST = [
+  'Saputra',
+  'Hidayat',
+  'Lestari',
+  'Nugroho',
+  'Purnama',
+  'Wijaya',
+  'Kusuma',
+  'Rahman',
+  'Siregar',
+  'Utami',
+];
+const CITIES = ['Jakarta', 'Bandung', 'Surabaya', 'Medan', 'Semarang', 'Makassar', 'Yogyakarta', 'Denpasar'];
+
+/**
+ * The rest of the sample network: 26 members placed breadth-first under sari and andi, so budi has
+ * members and BV on both legs. m01..m22 are budi's own referrals; m23..m26 are sari's (a second level).
+ */
+function seedNetwork(base: Pick<Member, 'stockist_role' | 'stock_role' | 'dob'>): Member[] {
+  const slots: { upline: string; position: 'L' | 'R' }[] = [];
+  const queue = ['sari', 'andi'];
+  const out: Member[] = [];
+  for (let i = 1; i <= 26; i++) {
+    while (slots.length < 2) {
+      const up = queue.shift()!;
+      slots.push({ upline: up, position: 'L' }, { upline: up, position: 'R' });
+    }
+    const slot = slots.shift()!;
+    const username = `m${String(i).padStart(2, '0')}`;
+    const first = FIRST[i % FIRST.length];
+    const last = LAST[(i * 7) % LAST.length];
+    const day = String(((i * 3) % 27) + 1).padStart(2, '0');
+    const month = String(((i - 1) % 9) + 3).padStart(2, '0');
+    out.push({
+      ...base,
+      username,
+      password: `${username}1234`,
+      token_referral: `REFM${String(i).padStart(2, '0')}`,
+      name: `${first} ${last}`,
+      phone_number: `62812340${String(10000 + i).slice(1)}`,
+      email: `${username}@example.com`,
+      referral: `REFM${String(i).padStart(2, '0')}`,
+      level: i % 5 === 0 ? 'SILVER' : 'BRONZE',
+      bank: i % 2 ? 'BRI' : 'BCA',
+      atasnama: `${first} ${last}`,
+      norek: String(5000000000 + i * 7919),
+      noktp: `31710${String(1000000000 + i * 104729).slice(0, 11)}`,
+      npwp: '',
+      sponsor: i <= 22 ? 'budi' : 'sari',
+      upline: slot.upline,
+      position: slot.position,
+      address: `Jl. Melati No. ${i}, ${CITIES[i % CITIES.length]}`,
+      joined: `2024-${month}-${day} ${String(8 + (i % 10)).padStart(2, '0')}:00:00`,
+    });
+    queue.push(username);
+  }
+  return out;
 }

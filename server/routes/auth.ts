@@ -94,6 +94,7 @@ function registerMember(ctx: ServerContext, db: Db, body: Body): Member {
     position: '',
     dob: '',
     address: '',
+    joined: new Date().toISOString().slice(0, 19).replace('T', ' '),
   };
   db.members.push(member);
   return member;
