@@ -17,6 +17,18 @@ module.exports = defineConfig([
     rules: {
       // Secrets travel in session records; nothing may reach the console except deliberate traces.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The barrel pulls the glyph maps of every icon set into the bundle; the app uses one set.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set directly: '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -11,7 +11,13 @@ module.exports = {
       testEnvironment: './jest/env-node-fetch.js',
       setupFiles: ['./jest.setup.js'],
       setupFilesAfterEnv: ['./jest/after-env.js'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '<rootDir>/server/',
+        '<rootDir>/scripts/',
+      ],
       transformIgnorePatterns,
     },
     {
@@ -19,6 +25,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      // The project's own tooling: the build script, the lint rules.
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
     },
   ],

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -46,7 +47,34 @@ export function buildWeb({ force = false } = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
   });
+  precompress(path.join(root, 'dist'));
   writeFileSync(stampFile, stamp);
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|ttf|svg|map|txt)$/;
+
+/** Writes .br and .gz beside every text-like file, so the server sends them by Accept-Encoding. */
+export function precompress(dir) {
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) {
+      precompress(full);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(name)) continue;
+    const data = readFileSync(full);
+    if (data.length < 1024) continue;
+    writeFileSync(`${full}.gz`, zlib.gzipSync(data, { level: 9 }));
+    writeFileSync(
+      `${full}.br`,
+      zlib.brotliCompressSync(data, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+    );
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -47,6 +47,16 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerPages,
 ];
 
+const REVALIDATE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Hashed bundle and asset files never change under their name; the page itself is revalidated. */
+export function cacheControlFor(webRoot: string, filePath: string): string {
+  const rel = path.relative(webRoot, filePath).split(path.sep).join('/');
+  const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/i.test(rel);
+  return hashed && (rel.startsWith('_expo/') || rel.startsWith('assets/')) ? IMMUTABLE : REVALIDATE;
+}
+
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
   let db: Db = createDb();
   let base = '';
@@ -108,11 +118,19 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false, index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      // The build writes .br and .gz beside each text file; they go out by the request's Accept-Encoding.
+      preCompressed: true,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(webRoot, filePath)),
+    });
     const indexHtml = readFileSync(path.join(webRoot, 'index.html'));
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
-        return reply.type('text/html').send(indexHtml);
+        return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
       }
       return reply.code(404).send({ error: true, status: 404, msg: 'Not found', err_msg: 'Not found' });
     });

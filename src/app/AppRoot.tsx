@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
@@ -64,6 +65,8 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
 
   useEffect(() => {
     lockPortrait();
+    // The icon font loads while the splash waits, so the shell draws its icons at once.
+    MaterialCommunityIcons.loadFont().catch(() => undefined);
     void restoreSession(true, dispatchers);
   }, [dispatchers]);
 

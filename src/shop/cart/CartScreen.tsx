@@ -1,7 +1,7 @@
 // The checkout of a cart: its lines, courier or pick-up delivery, the address, the fee, the wallet part
 // and the total, line edits, and the order. One component for the three carts; what differs between
 // them is the `CartConfig` (see cartConfig.ts).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ParamListBase, RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
