@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
+import { navigationLinking } from '../platform/navigationLinking';
 import { NotificationHost } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
 import { AppStore, store as appStore } from '../state/store';
@@ -22,6 +23,7 @@ import { SignupScreen } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const linking = navigationLinking();
 
 const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   splash: SplashScreen,
@@ -76,7 +78,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
       <Provider store={store}>
         <PaperProvider>
           <SafeAreaProvider>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
                 <RootStack.Screen name={route} component={rootScreens[route]} />
               </RootStack.Navigator>
