@@ -19,3 +19,4 @@ export { ListState } from './ListState';
 export type { ListStateProps } from './ListState';
 export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { LatestRequest } from './latestRequest';
+export { useStableCallback } from './useStableCallback';

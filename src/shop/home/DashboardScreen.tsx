@@ -32,7 +32,14 @@ import {
 } from '../../state/actionTypes';
 import { AppState, useAppDispatch, useAppSelector } from '../../state/store';
 import type { OrderItem } from '../../state/templates';
-import { LoadingPlaceholder, NoDataText, SearchableSelect, SelectOption, useSingleFlight } from '../../ui';
+import {
+  ListState as ListStatus,
+  LoadingPlaceholder,
+  SearchableSelect,
+  SelectOption,
+  useSingleFlight,
+  useStableCallback,
+} from '../../ui';
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerSlide';
 import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
@@ -114,11 +121,12 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const vipOrder = useSingleFlight();
 
   const loadDashboardInfo = useCallback(
-    async (restore: Banner[]) => {
-      setBanners((b) => ({ ...b, data: [], isRefreshing: true }));
+    // `keep`: a new focus keeps the banners shown until the answer replaces them.
+    async (restore: Banner[], keep = false) => {
+      setBanners((b) => ({ ...b, data: keep ? b.data : [], isRefreshing: true }));
       const info = await post<LivePeringkatInfo>('api/liveperingkat', { username });
       if (!info || isErrorEnvelope(info)) {
-        setBanners((b) => ({ ...b, isRefreshing: false, data: restore }));
+        setBanners((b) => ({ ...b, isRefreshing: false, data: keep ? b.data : restore }));
         return;
       }
       if (info.ads) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
@@ -136,10 +144,11 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     [username, dispatch],
   );
 
-  const loadProductList = useCallback(async (query: ProductQuery, restore: ProductRecord[]) => {
+  // `keep`: a new focus keeps the grid shown until the answer replaces it.
+  const loadProductList = useCallback(async (query: ProductQuery, restore: ProductRecord[], keep = false) => {
     latestProducts.current += 1;
     const mine = latestProducts.current;
-    setProducts((p) => ({ ...p, data: [], isRefreshing: true }));
+    setProducts((p) => ({ ...p, data: keep ? p.data : [], isRefreshing: true }));
     const answer = await post<ProductListAnswer>('product/list-new', {
       search: query.search,
       category: query.category.key,
@@ -148,7 +157,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     });
     if (mine !== latestProducts.current) return;
     if (!answer || isErrorEnvelope(answer)) {
-      setProducts((p) => ({ ...p, isRefreshing: false, data: restore }));
+      setProducts((p) => ({ ...p, isRefreshing: false, data: keep ? p.data : restore }));
       return;
     }
     setPictureStamp(new Date().toString());
@@ -161,9 +170,8 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       setVip(-1);
       setCategory(ALL);
       setCategories([]);
-      setProducts(emptyList());
-      void loadDashboardInfo([]);
-      void loadProductList({ search: '', category: ALL, promo: -1, vip: -1 }, []);
+      void loadDashboardInfo([], true);
+      void loadProductList({ search: '', category: ALL, promo: -1, vip: -1 }, [], true);
       setShown(true);
       void getLocation((position) => dispatch({ type: LOCATION, payload: position.coords }));
       setShake(new Animated.Value(0));
@@ -249,7 +257,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     });
   };
 
-  const changeQuantity = (product: ProductRecord, delta: 1 | -1, index: number) => {
+  const changeQuantity = useStableCallback((product: ProductRecord, delta: 1 | -1, index: number) => {
     // Every press keeps RO and other products apart, a VIP package's (which adds no line) too.
     const lines = applyRepeatOrderRule(product);
     if (isFlagSet(product.is_vip)) {
@@ -262,9 +270,9 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       payload: step.row,
     });
     setProducts((p) => ({ ...p, data: p.data.map((row, i) => (i === index ? step.row : row)) }));
-  };
+  });
 
-  const shakeCart = () => {
+  const shakeCart = useStableCallback(() => {
     shake.setValue(0);
     Animated.timing(shake, {
       toValue: 1,
@@ -272,7 +280,8 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     }).start();
-  };
+  });
+  const openDetail = useStableCallback((product: ProductRecord) => setDetail({ product, visible: true }));
 
   const zoomBanner = (banner: Required<Banner>) =>
     setZoom({ images: [{ url: getServerUrl() + banner.file_loc }], visible: true });
@@ -329,7 +338,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
               name={row.name}
               desc={row.description}
               url={pictureOf(row)}
-              detailPress={(product) => setDetail({ product, visible: true })}
+              detailPress={openDetail}
               orderitems={cartItems}
               selected={row}
               index={index}
@@ -338,7 +347,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
             />
           ))}
         </View>
-        {products.data.length === 0 && !products.isRefreshing ? <NoDataText textColor="black" /> : null}
+        <ListStatus loading={products.isRefreshing} empty={products.data.length === 0} textColor="black" />
       </ScrollView>
       <BannerZoomModal
         visible={zoom.visible}

@@ -41,11 +41,15 @@ export function shortDescription(desc: string | undefined | null): string {
   return desc ? `${desc.slice(0, 17)}...` : '-';
 }
 
+// The quantity each card was last drawn with, by the props it was drawn with.
+const drawnQuantity = new WeakMap<ProductCardProps, number>();
+
 // One tile of the product lists. It keeps no state: the quantity always comes from the cart lines.
-export function ProductCard(props: ProductCardProps): React.JSX.Element {
+export function ProductCardTile(props: ProductCardProps): React.JSX.Element {
   const { selected, name, desc, url, index, orderitems, changeQuantity, detailPress, shakeCart } = props;
   const { width } = useWindowDimensions();
   const quantity = quantityInCart(orderitems, selected.id);
+  drawnQuantity.set(props, quantity);
   const title = name ?? '';
   const cardWidth = width / 2 - 20;
   const pillWidth = { width: cardWidth - 18 };
@@ -118,6 +122,25 @@ export function ProductCard(props: ProductCardProps): React.JSX.Element {
     </View>
   );
 }
+
+/**
+ * A card draws again only when what it shows changes: a change to another product's line leaves it as
+ * it is, so one "+" draws one card. Handlers must be stable (useStableCallback) for this to hold.
+ * The store changes the cart lines a card was drawn with in place, so the quantity is compared with the
+ * one the card drew, not with its old props.
+ */
+export function sameCard(prev: ProductCardProps, next: ProductCardProps): boolean {
+  for (const key of Object.keys(next) as (keyof ProductCardProps)[]) {
+    if (key === 'orderitems') continue;
+    if (prev[key] !== next[key]) return false;
+  }
+  return (
+    Object.keys(prev).length === Object.keys(next).length &&
+    drawnQuantity.get(prev) === quantityInCart(next.orderitems, next.selected.id)
+  );
+}
+
+export const ProductCard = React.memo(ProductCardTile, sameCard);
 
 const styles = StyleSheet.create({
   card: {

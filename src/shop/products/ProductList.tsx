@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 import { getServerUrl } from '../../api/config';
 import { CartActionTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppStyles, LoadingPlaceholder, NoDataText } from '../../ui';
+import { AppStyles, ListState, LoadingPlaceholder, useStableCallback } from '../../ui';
 import { ProductCard, QuantityDelta } from './ProductCard';
 import type { ProductRecord } from './productRecord';
 import { quantityStep } from './quantityStep';
@@ -30,11 +30,13 @@ export function ProductList({ slice, columns, rows, onDetail }: Props): React.JS
   const lines = useAppSelector((s) => s[slice].items);
   const { shown, list, refresh } = rows;
 
-  const applyQuantityStep = (row: ProductRecord, delta: QuantityDelta) => {
+  // Stable handlers, so a step on one card draws that card alone.
+  const applyQuantityStep = useStableCallback((row: ProductRecord, delta: QuantityDelta) => {
     const step = quantityStep(lines, row, delta);
     const types = CartActionTypes[slice];
     dispatch({ type: step.kind === 'add' ? types.ADD_ITEM : types.UPDATE_ITEM, payload: step.row });
-  };
+  });
+  const openDetail = useStableCallback((row: ProductRecord) => onDetail?.(row));
 
   if (!shown) return <LoadingPlaceholder />;
   return (
@@ -54,11 +56,13 @@ export function ProductList({ slice, columns, rows, onDetail }: Props): React.JS
           index={index}
           orderitems={lines}
           changeQuantity={applyQuantityStep}
-          detailPress={onDetail}
+          detailPress={onDetail ? openDetail : undefined}
         />
       )}
-      ListEmptyComponent={list.loading || list.isRefreshing ? null : <NoDataText />}
-      ListFooterComponent={list.loading ? <ActivityIndicator style={AppStyles.mv12} /> : null}
+      ListEmptyComponent={<ListState loading={list.loading || list.isRefreshing} empty />}
+      ListFooterComponent={
+        list.loading && list.data.length ? <ActivityIndicator style={AppStyles.mv12} /> : null
+      }
     />
   );
 }

@@ -1,0 +1,49 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { AuthContext, AuthOperations } from '../../app/AuthContext';
+import { createAppStore } from '../../state/store';
+import { DashboardScreen } from './DashboardScreen';
+
+// Each card counts its own drawings; the memo and its comparison are the app's own.
+const mockDrawn = new Map<unknown, number>();
+jest.mock('../products/ProductCard', () => {
+  const ReactLib = jest.requireActual('react');
+  const actual = jest.requireActual('../products/ProductCard');
+  function CountedTile(props: { selected: { id: unknown } }) {
+    mockDrawn.set(props.selected.id, (mockDrawn.get(props.selected.id) ?? 0) + 1);
+    // Called as a function, so the tile sees the very props the memo compares.
+    return actual.ProductCardTile(props);
+  }
+  return { ...actual, ProductCard: ReactLib.memo(CountedTile, actual.sameCard) };
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+function Shop(props: React.ComponentProps<typeof DashboardScreen>) {
+  return (
+    <AuthContext.Provider value={{ loginPage: async () => undefined } as unknown as AuthOperations}>
+      <DashboardScreen {...props} />
+    </AuthContext.Provider>
+  );
+}
+
+it('draws only the pressed card again when "Add to cart" and "+" change its quantity', async () => {
+  const store = createAppStore();
+  await signInAs(server.current, store);
+  renderStack({ Binary: Shop }, { store });
+  await screen.findByText('Zerapo Madu Hutan');
+  const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
+
+  mockDrawn.clear();
+  fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+  expect(card(3).getByLabelText('Quantity 1')).toBeTruthy();
+  expect([...mockDrawn.keys()]).toEqual([3]);
+
+  mockDrawn.clear();
+  fireEvent.press(card(3).getByRole('button', { name: 'plus' }));
+  expect(card(3).getByLabelText('Quantity 2')).toBeTruthy();
+  expect([...mockDrawn.entries()]).toEqual([[3, 1]]);
+});
