@@ -17,6 +17,14 @@ module.exports = defineConfig([
     rules: {
       // Secrets travel in session records; nothing may reach the console except deliberate traces.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Paper's back action draws an unnamed picture in the browser: the app's BackAction instead.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
+          message: "Use BackAction from src/ui: Paper's draws an unnamed picture in the browser.",
+        },
+      ],
       // The barrel pulls the glyph maps of every icon set into the bundle; the app uses one set.
       'no-restricted-imports': [
         'error',

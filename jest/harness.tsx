@@ -10,6 +10,7 @@ import { deviceStore } from '../src/platform/deviceStore';
 import { AlertHost } from '../src/platform/alerts';
 import { LOGIN } from '../src/state/actionTypes';
 import { createAppStore } from '../src/state/store';
+import { paperSettings } from '../src/ui/paperSettings';
 import { headerlessStack } from '../src/ui/headerlessStack';
 import { startTestServer, TestServer } from '../server/testServer';
 
@@ -57,7 +58,7 @@ export async function signInAs(
 export function AppProviders({ store, children }: { store: AppStore; children: React.ReactNode }) {
   return (
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <SafeAreaProvider>
           {children}
           <AlertHost />

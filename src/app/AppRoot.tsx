@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
 import { navigationLinking } from '../platform/navigationLinking';
+import { paperSettings } from '../ui/paperSettings';
 import { NotificationHost } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
 import { AppStore, store as appStore } from '../state/store';
@@ -76,7 +77,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
   return (
     <AuthContext.Provider value={auth}>
       <Provider store={store}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <SafeAreaProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -44,7 +44,7 @@ export function SearchableSelect({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label={searchLabel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <TextInput
@@ -59,6 +59,8 @@ export function SearchableSelect({
             data={shown}
             keyExtractor={(o) => o.key}
             style={styles.list}
+            role="menu"
+            aria-label={searchLabel}
             keyboardShouldPersistTaps="always"
             renderItem={({ item }) => (
               <Pressable

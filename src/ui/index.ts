@@ -20,3 +20,4 @@ export type { ListStateProps } from './ListState';
 export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { LatestRequest } from './latestRequest';
 export { useStableCallback } from './useStableCallback';
+export { BackAction } from './BackAction';

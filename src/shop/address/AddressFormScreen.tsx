@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { BackAction } from '../../ui';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
@@ -225,7 +226,7 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
   return (
     <View style={[AppStyles.container, styles.screen]}>
       <Appbar.Header style={AppStyles.header}>
-        <Appbar.BackAction accessibilityLabel="Back" color="black" onPress={leave} />
+        <BackAction accessibilityLabel="Back" color="black" onPress={leave} />
         <Appbar.Content
           title={hasId(item) ? 'Edit Address' : 'Add Address'}
           titleStyle={config.titleLook === 'theme' ? styles.titleTheme : styles.titlePlain}

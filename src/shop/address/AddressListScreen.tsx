@@ -10,6 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { BackAction } from '../../ui';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
@@ -95,7 +96,7 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
     <View style={[AppStyles.container, styles.screen]}>
       {/* The theme's primaryColor is white, as is the bar: the brand purple keeps the title readable. */}
       <Appbar.Header style={AppStyles.header} mode={centred ? 'center-aligned' : 'small'}>
-        <Appbar.BackAction
+        <BackAction
           accessibilityLabel="Back"
           color="black"
           onPress={() => navigation.popTo(config.routes.cart)}

@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { BackAction } from '../../ui';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
@@ -578,7 +579,7 @@ export function CartScreen({ config }: Props): React.JSX.Element {
   return (
     <View style={[AppStyles.container, styles.screen]}>
       <Appbar.Header style={AppStyles.header}>
-        <Appbar.BackAction accessibilityLabel="Back" color="black" onPress={() => navigation.goBack()} />
+        <BackAction accessibilityLabel="Back" color="black" onPress={() => navigation.goBack()} />
         <Appbar.Content title={config.title} titleStyle={styles.title} />
         <Appbar.Action
           icon="close"

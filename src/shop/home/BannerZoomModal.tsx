@@ -117,7 +117,7 @@ export function BannerZoomModal({ visible, images, onClose }: Props): React.JSX.
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label="Banner">
       <View style={styles.backdrop}>
         <View style={styles.viewer} {...gesture.responder.panHandlers}>
           {images.map((image) => (

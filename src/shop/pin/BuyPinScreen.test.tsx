@@ -116,7 +116,7 @@ describe('BuyPinScreen', () => {
         : realFetch(input, init),
     );
     await openGrid();
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Picture of/ })[1]);
     const detail = within(screen.UNSAFE_getByType(Modal));
     expect(detail.getAllByText('-')).toHaveLength(2); // the name and the description
     expect(detail.getByText('0 (gram)')).toBeTruthy();

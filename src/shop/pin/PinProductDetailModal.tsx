@@ -26,7 +26,12 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 // The PIN grid's product detail: a full white page with name, picture, description, weight and prices.
 export function PinProductDetailModal({ visible, product, onClose }: Props): React.JSX.Element {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={product.name || 'Product detail'}
+    >
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
           <Text style={styles.name}>{product.name || '-'}</Text>

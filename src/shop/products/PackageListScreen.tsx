@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 import type { DashboardParamList } from '../../app/routes';
 import { BINARY_CART_CANCEL_ORDER, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { AppAction, AppState, useAppDispatch } from '../../state/store';
-import { AppStyles, LoadingPlaceholder, NoDataText } from '../../ui';
+import { AppStyles, LoadingPlaceholder, NoDataText, BackAction } from '../../ui';
 import type { ProductRecord } from './productRecord';
 import { useProductRows } from './useProductRows';
 
@@ -63,7 +63,7 @@ export function PackageListScreen({ navigation, route, config }: Props): React.J
   return (
     <View style={styles.screen}>
       <Appbar.Header style={AppStyles.header}>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={config.title} />
       </Appbar.Header>
       {shown ? (

@@ -98,7 +98,7 @@ describe('ProductCard', () => {
 
   test('without a detail action picture and name do nothing', () => {
     renderCard({ id: 2, name: 'Madu' }, [], false);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Picture of/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Madu' })).toBeNull();
   });
 });

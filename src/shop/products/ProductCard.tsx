@@ -65,7 +65,7 @@ export function ProductCardTile(props: ProductCardProps): React.JSX.Element {
       <Pressable
         onPress={openDetail}
         disabled={!openDetail}
-        accessibilityRole={openDetail ? 'imagebutton' : 'image'}
+        accessibilityRole={openDetail ? 'button' : 'image'}
         accessibilityLabel={`Picture of ${title}`}
       >
         <Image source={{ uri: url }} resizeMode="contain" style={styles.picture} />

@@ -28,7 +28,13 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 export function ProductDetailModal({ visible, product, onClose }: Props): React.JSX.Element {
   const contents = Array.isArray(product.bakus) ? product.bakus : [];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={product.name || 'Product detail'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.column}>

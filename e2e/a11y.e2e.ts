@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { seriousFindings } from './axe';
+import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+
+const h = setUpHarness();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function check(page: Page, screen: string, found: Record<string, unknown>) {
+  await page.waitForTimeout(400);
+  const findings = await seriousFindings(page);
+  if (findings.length) found[screen] = findings;
+}
+
+test('the shop and checkout screens have no critical or serious accessibility findings', async () => {
+  const { page } = await h.open();
+  const found: Record<string, unknown> = {};
+  await waitForShop(page);
+  await check(page, 'shop home (guest)', found);
+
+  await page.getByRole('button', { name: 'Picture of Zerapo Madu Hutan' }).click();
+  await page.getByRole('dialog').first().waitFor();
+  await check(page, 'product detail', found);
+  await page.keyboard.press('Escape');
+
+  await signInFromCart(page);
+  await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
+  await button(page, 'Cart').click();
+  await page.getByText('My Cart').waitFor();
+  await check(page, 'cart', found);
+
+  await button(page, 'Address').click();
+  await page.getByText('Data Address').waitFor();
+  await check(page, 'address list', found);
+
+  await page.getByRole('button', { name: /^(Add Address|Tambah Alamat)$/ }).click();
+  await button(page, 'Tipe Alamat').waitFor();
+  await check(page, 'address form', found);
+  await button(page, 'Tipe Alamat').click();
+  await page.getByRole('menu').waitFor();
+  await check(page, 'address type selector', found);
+
+  assert.deepEqual(found, {});
+});
