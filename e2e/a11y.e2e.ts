@@ -21,6 +21,8 @@ test('the shop and checkout screens have no critical or serious accessibility fi
   const found: Record<string, unknown> = {};
   await waitForShop(page);
   await check(page, 'shop home (guest)', found);
+  assert.equal((await page.getByRole('main').count()) >= 1, true);
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('tab', { name: 'Home' }).waitFor();
 
   await page.getByRole('button', { name: 'Picture of Zerapo Madu Hutan' }).click();
   await page.getByRole('dialog').first().waitFor();

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountStack } from '../account/AccountStack';
 import { DownlineStack } from '../network/DownlineStack';
@@ -29,6 +30,23 @@ function icon(name: IconName) {
   };
 }
 
+// Landmarks for assistive technology: each tab's screens are the page's main content, the bar its navigation.
+function TabScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function LandmarkTabBar(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation" aria-label="Menu">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function MainTabs(): React.JSX.Element {
   const { loginPage } = useContext(AuthContext);
   const dispatch = useAppDispatch();
@@ -46,6 +64,8 @@ export function MainTabs(): React.JSX.Element {
 
   return (
     <Tab.Navigator
+      tabBar={LandmarkTabBar}
+      screenLayout={TabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'white',
@@ -120,3 +140,5 @@ export function MainTabs(): React.JSX.Element {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, ScrollViewProps, StyleSheet, Text, View } from '
 
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-import { GradientButton } from '../../ui/GradientButton';
+import { GradientFace } from '../../ui/GradientFace';
 import type { CityMatch, DistrictMatch } from './RegionLookup';
 
 type Props = Omit<ScrollViewProps, 'children'> &
@@ -45,11 +45,8 @@ export function RegionResultList(props: Props): React.JSX.Element | null {
                 {isCity ? null : <Text style={AppStyles.textMuted}>{match.city_name}</Text>}
                 <Text style={AppStyles.textMuted}>{match.province}</Text>
               </View>
-              <GradientButton
-                text="Choose"
-                onPress={() => choose(match)}
-                style={[AppStyles.styleBtnGradient, styles.button]}
-              />
+              {/* The row is the button; a second one inside it would nest buttons. */}
+              <GradientFace text="Choose" style={[AppStyles.styleBtnGradient, styles.button]} />
             </Pressable>
           );
         })}
