@@ -18,7 +18,11 @@ export function referralMessage(template: string, link: string): string {
   return template.slice(0, at) + link + template.slice(at + PLACEHOLDER.length);
 }
 
-/** The message with "/" and the leg code right after the link, so the code stays part of the address. */
+/**
+ * The message with "/" and the leg code right after the link, so the code stays part of the address;
+ * a template without the placeholder gets them at its end.
+ */
 export function legReferralMessage(template: string, link: string, leg: LegCode): string {
+  if (!template.includes(PLACEHOLDER)) return `${template}/${leg}`;
   return referralMessage(template, `${link}/${leg}`);
 }
