@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
-import { useConfirmPost } from '../../ui/useConfirmPost';
+import { createConfirmGate } from '../../ui/confirmGate';
 import { useTrackedState } from '../../ui/useTrackedState';
 
 /** A form's values with its spinner flag, which stays in the record (false) after a failed save. */
@@ -35,7 +35,8 @@ export const postRecord =
 export function useAccountForm<F extends object>(initial: () => F, options: AccountFormOptions<F>) {
   const [first] = useState(initial);
   const [form, setForm, formRef] = useTrackedState<FormRecord<F>>(first);
-  const gate = useConfirmPost();
+  // The spinner lives in the record, so the gate needs no state of its own.
+  const [gate] = useState(() => createConfirmGate());
 
   const change = (patch: Partial<F>) => setForm({ ...formRef.current, ...patch });
 
