@@ -12,7 +12,8 @@ import { SearchableSelect } from '../../ui/SearchableSelect';
 import type { BankOption } from '../liveKomisiInfo';
 import { AccountFormFrame } from './AccountFormFrame';
 import { BANK_CHECKS, BankForm } from './bankChecks';
-import { fieldStyles, FormField } from './FormField';
+import { fieldBoxStyle } from './FieldInput';
+import { FormField } from './FormField';
 import { postRecord, useAccountForm } from './useAccountForm';
 
 /** The member's current bank and tax data and the banks to choose from. */
@@ -86,7 +87,7 @@ export function BankScreen({ navigation, route }: Props): React.JSX.Element {
       <View style={styles.field}>
         <LabelValueRow labelName="Bank Account" width={200} />
         <Pressable
-          style={fieldStyles.box}
+          style={fieldBoxStyle}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
           accessibilityLabel="Bank Name"

@@ -1,16 +1,15 @@
 import { ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useContext } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
 import type { AppState } from '../../state/store';
-import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { LabelValueRow } from '../../ui/LabelValueRow';
 import { AccountFormFrame } from './AccountFormFrame';
-import { fieldStyles } from './FormField';
+import { FieldInput } from './FieldInput';
 import { postRecord, useAccountForm } from './useAccountForm';
 
 export interface PhoneForm {
@@ -60,25 +59,20 @@ export function PhoneFormScreen({ config }: { config: PhoneFormConfig }): React.
     >
       <LabelValueRow labelName={config.label} width={200} />
       <View style={AppStyles.flexDirectionRow}>
-        <View style={[fieldStyles.box, share ? AppStyles.flex02 : { width: config.countryWidth as number }]}>
-          <TextInput
-            style={fieldStyles.input}
-            value={form.country}
-            editable={false}
-            accessibilityLabel="Country code"
-          />
-        </View>
-        <View style={[fieldStyles.box, share ? AppStyles.flex08 : AppStyles.flex1, styles.number]}>
-          <TextInput
-            style={fieldStyles.input}
-            keyboardType="number-pad"
-            placeholder="8592111..."
-            placeholderTextColor={AppColors.placeholderColor}
-            accessibilityLabel={config.label}
-            value={form.nohp}
-            onChangeText={(nohp) => change({ nohp })}
-          />
-        </View>
+        <FieldInput
+          boxStyle={share ? AppStyles.flex02 : { width: config.countryWidth as number }}
+          value={form.country}
+          editable={false}
+          accessibilityLabel="Country code"
+        />
+        <FieldInput
+          boxStyle={[share ? AppStyles.flex08 : AppStyles.flex1, styles.number]}
+          keyboardType="number-pad"
+          placeholder="8592111..."
+          accessibilityLabel={config.label}
+          value={form.nohp}
+          onChangeText={(nohp) => change({ nohp })}
+        />
       </View>
     </AccountFormFrame>
   );
