@@ -18,6 +18,12 @@ export interface PasswordForm {
   confirmpassword: string;
 }
 
+const PASSWORD_FIELDS: { label: string; field: 'password' | 'newpassword' | 'confirmpassword' }[] = [
+  { label: 'Old Password', field: 'password' },
+  { label: 'New Password', field: 'newpassword' },
+  { label: 'Confirm Password', field: 'confirmpassword' },
+];
+
 // Only the repeat is checked here; the server judges the old password and the new one.
 export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
   const store = useStore<AppState>();
@@ -40,27 +46,16 @@ export function ChangePasswordScreen({ navigation }: Props): React.JSX.Element {
       close={{ text: 'Close', onPress: () => navigation.popTo('PersonalInfo') }}
       spinner={spinner}
     >
-      <FormField
-        label="Old Password"
-        placeholder="Old Password..."
-        secret
-        value={form.password}
-        onChangeText={(password) => change({ password })}
-      />
-      <FormField
-        label="New Password"
-        placeholder="New Password..."
-        secret
-        value={form.newpassword}
-        onChangeText={(newpassword) => change({ newpassword })}
-      />
-      <FormField
-        label="Confirm Password"
-        placeholder="Confirm Password..."
-        secret
-        value={form.confirmpassword}
-        onChangeText={(confirmpassword) => change({ confirmpassword })}
-      />
+      {PASSWORD_FIELDS.map(({ label, field }) => (
+        <FormField
+          key={field}
+          label={label}
+          placeholder={`${label}...`}
+          secret
+          value={form[field]}
+          onChangeText={(text) => change({ [field]: text })}
+        />
+      ))}
     </AccountFormFrame>
   );
 }

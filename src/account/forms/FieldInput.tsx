@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../ui/AppColors';
+import { outlinedBox } from '../accountStyles';
 
 type Props = TextInputProps & {
   boxStyle?: StyleProp<ViewStyle>;
@@ -55,10 +56,7 @@ export const fieldBoxStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    backgroundColor: 'white',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.hijaumuda,
+    ...outlinedBox,
     paddingHorizontal: 12,
     marginTop: 5,
   },

@@ -7,10 +7,10 @@ import { useStore } from 'react-redux';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import type { AppState } from '../../state/store';
-import { AppColors } from '../../ui/AppColors';
 import { GradientButton } from '../../ui/GradientButton';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { AccountAppBar } from '../AccountAppBar';
+import { outlinedBox } from '../accountStyles';
 import type { BankOption, UserDetail } from '../liveKomisiInfo';
 
 /** What the hub hands over: the member detail and bank list it held at the tap. */
@@ -95,10 +95,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.hijaumuda,
+    ...outlinedBox,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginVertical: 5,
