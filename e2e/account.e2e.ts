@@ -132,3 +132,31 @@ test('a member shares the referral link and signs out, leaving nothing behind', 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a member changes the ID number, then deletes the account and can no longer sign in', async () => {
+  const { page, errors, context } = await h.open();
+  await signInFromAccount(page, 'sari', 'sari1234');
+  await openHub(page, 'sari');
+  await button(page, 'Personal Info').click();
+  await button(page, 'Change NIK').click();
+  await page.getByPlaceholder('NIK...').fill('3273029999900002');
+  await h.shot(page, 'account-nik-form');
+  await button(page, 'Save').click();
+  await closeAlert(page, 'Change NIK success.');
+  await page.getByText('sari', { exact: true }).waitFor();
+  await button(page, 'Personal Info').click();
+  await page.getByText('3273029999900002').waitFor();
+  await button(page, 'Back').click();
+
+  await button(page, 'Delete Account').click();
+  await page.getByText('Are you sure, you want to delete this account?').waitFor();
+  await h.shot(page, 'account-delete-question');
+  await button(page, 'Yes').click();
+  await closeAlert(page, 'Deleting account success.', 'Yes');
+  await page.getByPlaceholder('Username...', { exact: true }).waitFor();
+  assert.equal((await storage(page)).zerapo_userInfo, undefined);
+  await submitSignIn(page, 'sari', 'sari1234');
+  await closeAlert(page, 'Username atau password salah');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
