@@ -62,6 +62,8 @@ test('a member records bank data, sees it, changes the password and signs in wit
   assert.ok(await page.getByText('BRI', { exact: true }).isVisible());
   assert.ok(await page.getByText('01.234.567.8-901.000').isVisible());
   assert.equal(await button(page, 'Edit NPWP & Bank Info').count(), 0);
+  // The bank and tax numbers travel in memory, never in the address.
+  assert.ok(!/9876543210|234\.567/.test(decodeURIComponent(page.url())), page.url());
   await h.shot(page, 'account-bank-info');
 
   await button(page, 'Back').click();
