@@ -6,6 +6,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 
 import { ServerContext } from './context';
 import { createDb, Db } from './db';
+import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerNotifications } from './routes/notifications';
@@ -45,6 +46,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerShop,
   registerOrders,
   registerPages,
+  registerAccount,
 ];
 
 const REVALIDATE = 'no-cache';

@@ -1,3 +1,4 @@
+import { AccountData, seedAccount } from './data/account';
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
@@ -26,6 +27,7 @@ export interface Db {
   notifications: MemberNotification[];
   shop: ShopData;
   orders: StoredOrder[];
+  account: AccountData;
 }
 
 export function createDb(): Db {
@@ -40,6 +42,7 @@ export function createDb(): Db {
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
+    account: seedAccount(),
   };
 }
 

@@ -1,23 +1,33 @@
 import type { AccountParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { BankScreen } from './forms/BankScreen';
+import { ChangeKTPScreen } from './forms/ChangeKTPScreen';
+import { ChangePasswordScreen } from './forms/ChangePasswordScreen';
+import { DOBScreen } from './forms/DOBScreen';
+import { NoHPScreen } from './forms/NoHPScreen';
+import { MyProfileScreen } from './hub/MyProfileScreen';
+import { BankInfoScreen } from './info/BankInfoScreen';
+import { PersonalInfoScreen } from './info/PersonalInfoScreen';
+import { LookupKTPScreen } from './ktp/LookupKTPScreen';
+import { ShareToMemberScreen } from './referral/ShareToMemberScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
-  MyProfile: PlaceholderScreen,
-  ShareToMember: PlaceholderScreen,
+  MyProfile: MyProfileScreen,
+  ShareToMember: ShareToMemberScreen,
   AddMember: PlaceholderScreen,
   DetailKomisi: PlaceholderScreen,
-  Bank: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  ChangeKTP: PlaceholderScreen,
-  LookupKTP: PlaceholderScreen,
+  Bank: BankScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeKTP: ChangeKTPScreen,
+  LookupKTP: LookupKTPScreen,
   KodeEtik: PlaceholderScreen,
   Help: PlaceholderScreen,
-  NoHP: PlaceholderScreen,
-  DOB: PlaceholderScreen,
+  NoHP: NoHPScreen,
+  DOB: DOBScreen,
   DetailBankTransfer: PlaceholderScreen,
   DetailPoint: PlaceholderScreen,
-  PersonalInfo: PlaceholderScreen,
-  BankInfo: PlaceholderScreen,
+  PersonalInfo: PersonalInfoScreen,
+  BankInfo: BankInfoScreen,
   Upgrade: PlaceholderScreen,
 });

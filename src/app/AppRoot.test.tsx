@@ -11,6 +11,10 @@ import { AppRoot } from './AppRoot';
 jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
+// Likewise the account hub, which has tests of its own.
+jest.mock('../account/hub/MyProfileScreen', () => ({
+  MyProfileScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BankParams } from '../account/forms/BankScreen';
+import type { InfoViewParams } from '../account/info/InfoViewScreen';
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
@@ -81,21 +83,21 @@ export type NetworkParamList = {
 
 export type AccountParamList = {
   MyProfile: Params;
-  ShareToMember: Params;
+  ShareToMember: undefined;
   AddMember: Params;
   DetailKomisi: Params;
-  Bank: Params;
-  ChangePassword: Params;
-  ChangeKTP: Params;
-  LookupKTP: Params;
+  Bank: BankParams | undefined;
+  ChangePassword: { focus?: string } | undefined;
+  ChangeKTP: { focus?: string } | undefined;
+  LookupKTP: { noktp?: string } | undefined;
   KodeEtik: Params;
   Help: Params;
-  NoHP: Params;
-  DOB: Params;
+  NoHP: { focus?: string } | undefined;
+  DOB: undefined;
   DetailBankTransfer: Params;
   DetailPoint: Params;
-  PersonalInfo: Params;
-  BankInfo: Params;
+  PersonalInfo: InfoViewParams | undefined;
+  BankInfo: InfoViewParams | undefined;
   Upgrade: Params;
 };
 

@@ -1,0 +1,119 @@
+import type { FastifyInstance } from 'fastify';
+
+import { Body, memberPost, ServerContext } from '../context';
+import { Db } from '../db';
+import { Refusal } from '../envelope';
+import { Member } from '../data/members';
+import { ktpPicture } from '../assets/ktpPicture';
+
+// The member's own account: the member detail of the account screens, the bank and tax data, the
+// password, the phone and ID numbers, the ID-card picture and the deletion of the account.
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A member changes only their own account, whatever user name the body names. */
+function ownAccount(body: Body, member: Member): void {
+  if (text(body.username) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+}
+
+function dropSessions(db: Db, username: string): void {
+  for (const [token, session] of db.sessions) if (session.username === username) db.sessions.delete(token);
+}
+
+export function userDetail(member: Member) {
+  return {
+    username: member.username,
+    name: member.name,
+    referral: member.referral,
+    noktp: member.noktp,
+    email: member.email,
+    phone_number: member.phone_number,
+    npwp: member.npwp,
+    bank: member.bank,
+    norek: member.norek,
+    atasnama: member.atasnama,
+  };
+}
+
+export function registerAccount(app: FastifyInstance, ctx: ServerContext): void {
+  memberPost(app, ctx, 'api/livekomisi', ({ body, member, db }) => {
+    ownAccount(body, member);
+    return {
+      userdetail: userDetail(member),
+      databank: db.account.banks,
+      contactPhone: db.account.contactPhone,
+    };
+  });
+
+  memberPost(app, ctx, 'api/user-bank-update', ({ body, member, db }) => {
+    ownAccount(body, member);
+    const bank = text(body.bank).trim();
+    if (!db.account.banks.some((b) => b.key === bank)) throw new Refusal('Bank tidak dikenal');
+    const atasnama = text(body.atasnama).trim();
+    if (!atasnama) throw new Refusal('Nama pemilik rekening harus diisi');
+    const norek = text(body.norek).trim();
+    if (!/^[0-9]{6,20}$/.test(norek)) throw new Refusal('Nomor rekening harus 6 sampai 20 angka');
+    const hasNpwp = text(body.valid_npwp) === 'ya';
+    const npwp = text(body.npwp).trim();
+    if (hasNpwp && npwp.replace(/[\s.-]/g, '').length !== 15 && npwp.replace(/[\s.-]/g, '').length !== 16) {
+      throw new Refusal('NPWP harus 15 atau 16 angka');
+    }
+    member.bank = bank;
+    member.atasnama = atasnama;
+    member.norek = norek;
+    member.npwp = hasNpwp ? npwp : '';
+    return userDetail(member);
+  });
+
+  memberPost(app, ctx, 'api/user-password-update', ({ body, member, db }) => {
+    ownAccount(body, member);
+    if (text(body.password) !== member.password) throw new Refusal('Password lama salah');
+    const next = text(body.newpassword);
+    if (next.length < 6) throw new Refusal('Password baru minimal 6 karakter');
+    if (next !== text(body.confirmpassword)) throw new Refusal('Konfirmasi password tidak sama');
+    member.password = next;
+    // Every device signed in with the old password has to sign in again.
+    dropSessions(db, member.username);
+    return true;
+  });
+
+  memberPost(app, ctx, 'api/user-nohp-update', ({ body, member }) => {
+    ownAccount(body, member);
+    const country = text(body.country).trim() || '62';
+    if (!/^[0-9]{1,4}$/.test(country)) throw new Refusal('Kode negara tidak valid');
+    const nohp = text(body.nohp).trim().replace(/^0+/, '');
+    if (!/^[0-9]{7,14}$/.test(nohp)) throw new Refusal('Nomor HP harus 8 sampai 15 angka');
+    member.phone_number = `${country}${nohp}`;
+    return true;
+  });
+
+  memberPost(app, ctx, 'api/delete-account', ({ body, member, db }) => {
+    ownAccount(body, member);
+    db.members = db.members.filter((m) => m !== member);
+    dropSessions(db, member.username);
+    return true;
+  });
+
+  // The ID number travels in a header of a multipart POST without parts; the parser is scoped to it.
+  app.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
+      payload.resume();
+      payload.on('end', () => done(null, {}));
+      payload.on('error', (e) => done(e, undefined));
+    });
+    memberPost(scope, ctx, 'api/user-ktp-upload', ({ req, member }) => {
+      const header = req.headers.noktp;
+      const noktp = (Array.isArray(header) ? header[0] : (header ?? '')).trim();
+      if (!/^[0-9]{16}$/.test(noktp)) throw new Refusal('NIK harus 16 angka');
+      member.noktp = noktp;
+      return true;
+    });
+  });
+
+  app.get<{ Params: { file: string } }>('/staticktp/:file', async (req, reply) => {
+    const username = /^(.+)\.jpg$/.exec(req.params.file)?.[1];
+    const member = username ? ctx.db().members.find((m) => m.username === username) : undefined;
+    if (!member) return reply.code(404).type('text/plain').send('Gambar tidak ditemukan');
+    return reply.type('image/png').header('cache-control', 'no-store').send(ktpPicture(member.noktp));
+  });
+}

@@ -1,0 +1,41 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../ui/AppColors';
+import { cardStyles } from './AccountCard';
+
+type Props = { referral: string; onShare: () => void; onCopy: () => void };
+
+// The hub's referral card: the icon, "Share" and the code share the link; the pill copies the bare code.
+export function ReferralCard({ referral, onShare, onCopy }: Props): React.JSX.Element {
+  return (
+    <View style={cardStyles.card}>
+      <Pressable onPress={onShare} style={styles.share} accessibilityRole="button" accessibilityLabel="Share">
+        <MaterialCommunityIcons
+          name="share"
+          size={26}
+          color={AppColors.secondColor}
+          style={cardStyles.icon}
+        />
+        <Text style={cardStyles.label}>Share </Text>
+        <Text style={[cardStyles.label, styles.code]}>{referral}</Text>
+      </Pressable>
+      <View style={styles.rest} />
+      <Pressable onPress={onCopy} accessibilityRole="button" accessibilityLabel="Copy">
+        <LinearGradient colors={[AppColors.hijaumuda, AppColors.hijautua]} style={styles.pill}>
+          <Text style={styles.pillText}>Copy</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flexDirection: 'row', alignItems: 'center' },
+  code: { fontWeight: 'bold' },
+  rest: { flex: 1 },
+  pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 5 },
+  pillText: { color: 'white', fontSize: 13 },
+});
