@@ -40,7 +40,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.{ts,mjs}'],
+    files: ['server/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.{ts,mjs}'],
     rules: { 'no-console': 'off' },
   },
 ]);

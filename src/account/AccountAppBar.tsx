@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { BackAction } from '../ui';
 
 import { AppStyles } from '../ui/AppStyles';
 
@@ -31,7 +32,7 @@ export function AccountAppBar({
   const centred = titleAt === 'center';
   return (
     <Appbar.Header style={AppStyles.header} mode={centred ? 'center-aligned' : 'small'}>
-      {onBack ? <Appbar.BackAction accessibilityLabel="Back" color={backColor} onPress={onBack} /> : null}
+      {onBack ? <BackAction accessibilityLabel="Back" color={backColor} onPress={onBack} /> : null}
       {left ? (
         <Appbar.Action
           icon={left.icon}
