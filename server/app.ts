@@ -8,10 +8,12 @@ import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerDownline } from './routes/downline';
 import { registerNotifications } from './routes/notifications';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { registerPlaces } from './routes/places';
+import { registerRewards } from './routes/rewards';
 import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
 import { registerTesting } from './routes/testing';
@@ -45,6 +47,8 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerShop,
   registerOrders,
   registerPages,
+  registerRewards,
+  registerDownline,
 ];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {

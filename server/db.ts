@@ -5,6 +5,7 @@ import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
 import { seedOrders, type StoredOrder } from './data/orders';
+import { RewardsData, seedRewards } from './data/rewards';
 
 export interface Session {
   username: string;
@@ -26,6 +27,7 @@ export interface Db {
   notifications: MemberNotification[];
   shop: ShopData;
   orders: StoredOrder[];
+  rewards: RewardsData;
 }
 
 export function createDb(): Db {
@@ -40,6 +42,7 @@ export function createDb(): Db {
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
+    rewards: seedRewards(),
   };
 }
 
