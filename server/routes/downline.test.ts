@@ -2,7 +2,7 @@ import { setUpServerClient } from '../testClient';
 
 const { call, signIn } = setUpServerClient();
 
-const page = async (headers: object, body: object) =>
+const page = async (headers: Record<string, string>, body: object) =>
   (await call('api/downline', { limit: 10, page: 1, username: 'budi', search: '', ...body }, headers)).values;
 
 describe('referral pages', () => {
