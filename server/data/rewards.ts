@@ -68,7 +68,6 @@ export interface BankTransfer {
   tgl: string;
   totalOmzet: number;
   totalPajak: number;
-  norek: string;
   bank: string;
   /** The daily recaps the transfer pays out. */
   recaps: { tgl_rekap: string; total: number }[];
@@ -269,7 +268,6 @@ export function seedRewards(): RewardsData {
         tgl: `${day(0)} 09:00:00`,
         totalOmzet: 1_000_000,
         totalPajak: 25_000,
-        norek: '1234567890',
         bank: 'BCA',
         recaps: [
           { tgl_rekap: day(-2), total: 400_000 },
@@ -282,7 +280,6 @@ export function seedRewards(): RewardsData {
         tgl: `${day(-3)} 09:00:00`,
         totalOmzet: 550_000,
         totalPajak: 13_750,
-        norek: '1234567890',
         bank: 'BCA',
         recaps: [{ tgl_rekap: day(-4), total: 550_000 }],
       },

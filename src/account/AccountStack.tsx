@@ -1,12 +1,15 @@
 import type { AccountParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { DetailBankTransferScreen } from './commission/DetailBankTransferScreen';
+import { DetailKomisiScreen } from './commission/DetailKomisiScreen';
+import { DetailPointScreen } from './points/DetailPointScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: PlaceholderScreen,
   ShareToMember: PlaceholderScreen,
   AddMember: PlaceholderScreen,
-  DetailKomisi: PlaceholderScreen,
+  DetailKomisi: DetailKomisiScreen,
   Bank: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   ChangeKTP: PlaceholderScreen,
@@ -15,8 +18,8 @@ export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   Help: PlaceholderScreen,
   NoHP: PlaceholderScreen,
   DOB: PlaceholderScreen,
-  DetailBankTransfer: PlaceholderScreen,
-  DetailPoint: PlaceholderScreen,
+  DetailBankTransfer: DetailBankTransferScreen,
+  DetailPoint: DetailPointScreen,
   PersonalInfo: PlaceholderScreen,
   BankInfo: PlaceholderScreen,
   Upgrade: PlaceholderScreen,

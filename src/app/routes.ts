@@ -4,6 +4,7 @@ import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
+import type { TransferEntry } from '../account/commission/komisiGroup';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
 // can open routes of another with typed parameters.
@@ -92,7 +93,7 @@ export type AccountParamList = {
   Help: Params;
   NoHP: Params;
   DOB: Params;
-  DetailBankTransfer: Params;
+  DetailBankTransfer: { item: TransferEntry };
   DetailPoint: Params;
   PersonalInfo: Params;
   BankInfo: Params;
