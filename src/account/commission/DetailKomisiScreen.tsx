@@ -8,7 +8,6 @@ import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AmountRow } from './AmountRow';
@@ -69,11 +68,13 @@ export function DetailKomisiScreen({ navigation }: Props): React.JSX.Element {
         <Text style={styles.to}>To</Text>
         <DateBox value={end} onChange={setEnd} label="End date" />
       </View>
-      <GradientButton
-        text="Search"
-        onPress={() => void load('api/komisi-search2', searchBody(username, start, end))}
-        style={[AppStyles.styleBtnGradient, styles.search]}
-      />
+      <View style={styles.search}>
+        <GradientButton
+          text="Search"
+          onPress={() => void load('api/komisi-search2', searchBody(username, start, end))}
+          style={styles.searchButton}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.list}>
         <KomisiGroupList groups={groups} onChange={setGroups} renderRows={renderRows} />
       </ScrollView>
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 8 },
   to: { marginHorizontal: 10, color: 'black' },
-  search: { marginHorizontal: 10, marginVertical: 10, borderRadius: 10 },
+  search: { marginHorizontal: 10, marginVertical: 10 },
+  searchButton: { paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   list: { paddingBottom: 20 },
 });

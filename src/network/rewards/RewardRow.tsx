@@ -18,7 +18,9 @@ export const RewardRow = React.memo(function RewardRow({ item, state, onClaim }:
       <View style={styles.right}>
         {state === 'claimed' ? <Text style={[styles.text, styles.claimed]}>Claimed</Text> : null}
         {state === 'claim' ? (
-          <GradientButton text="Claim" onPress={() => onClaim(item)} style={styles.button} />
+          <View style={styles.buttonBox}>
+            <GradientButton text="Claim" onPress={() => onClaim(item)} style={styles.button} />
+          </View>
         ) : null}
       </View>
     </View>
@@ -40,5 +42,6 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold' },
   text: { color: 'white' },
   claimed: { textAlign: 'right', fontWeight: 'bold' },
-  button: { width: '80%', paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: 'white' },
+  buttonBox: { width: '80%' },
+  button: { paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: 'white', alignItems: 'center' },
 });
