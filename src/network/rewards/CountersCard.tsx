@@ -10,13 +10,19 @@ type Props = { pairs: PairCounters | null; onPress: () => void };
 
 /** The member's pair counters; a press reloads the screen. */
 export function CountersCard({ pairs, onPress }: Props): React.JSX.Element {
-  const pr = duit(pairs?.total_pr ?? 0);
+  const lines = [
+    'Leadership Commission',
+    `${duit(pairs?.kiri ?? 0)} | ${duit(pairs?.kanan ?? 0)}`,
+    `${duit(pairs?.pasangan ?? 0)} Pair`,
+    `${duit(pairs?.total_pr ?? 0)} PR : ${duit(pairs?.total_pr ?? 0)} PR`,
+  ];
   return (
     <Pressable
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel="Reload"
+      accessibilityLabel={lines.join(', ')}
+      accessibilityHint="Reload"
       style={styles.box}
     >
       <LinearGradient
@@ -25,10 +31,11 @@ export function CountersCard({ pairs, onPress }: Props): React.JSX.Element {
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <Text style={[styles.line, styles.heading]}>Leadership Commission</Text>
-        <Text style={styles.line}>{`${duit(pairs?.kiri ?? 0)} | ${duit(pairs?.kanan ?? 0)}`}</Text>
-        <Text style={styles.line}>{`${duit(pairs?.pasangan ?? 0)} Pair`}</Text>
-        <Text style={styles.line}>{`${pr} PR : ${pr} PR`}</Text>
+        {lines.map((line, i) => (
+          <Text key={i} style={[styles.line, i === 0 ? styles.heading : null]}>
+            {line}
+          </Text>
+        ))}
       </LinearGradient>
     </Pressable>
   );

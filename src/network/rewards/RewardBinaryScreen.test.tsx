@@ -112,12 +112,29 @@ describe('the leadership ladder', () => {
       .mockImplementation(async (path, body, user) =>
         path === 'api/binary-reward-list' ? { error: true, msg: 'Gagal' } : real(path, body, user),
       );
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission, / }));
     await waitFor(() =>
       expect(apiClient.post).toHaveBeenCalledWith('api/binary-reward-list', expect.anything()),
     );
     expect(await screen.findByText('Leader Bintang 5')).toBeTruthy();
     expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+
+  it('leaves the list of a refused first load empty, with a way to load it again', async () => {
+    const store = createAppStore();
+    await signInAs(server.current, store);
+    const real = apiClient.post;
+    let refuse = true;
+    jest.spyOn(apiClient, 'post').mockImplementation(async (path, body, user) => {
+      if (path === 'api/binary-reward-list' && refuse) {
+        refuse = false;
+        return { error: true, msg: 'Gagal' };
+      }
+      return real(path, body, user);
+    });
+    renderStack({ RewardBinary: RewardBinaryScreen }, { store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Leader Bintang 1')).toBeTruthy();
   });
 
   it('goes back to the commission menu, recording it', async () => {

@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<NetworkParamList, 'RewardBinary'>;
 /** The member's pair counters and the leadership rewards they may claim. */
 export function RewardBinaryScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { ready, pairs, claims, rows, refreshing, reload, claim } = useRewardLadder();
+  const { ready, pairs, claims, rows, refreshing, failed, reload, claim } = useRewardLadder();
 
   const back = () => {
     dispatch({ type: MENU_ACTIVE, payload: { menu: 'BonusReport' } });
@@ -43,7 +43,9 @@ export function RewardBinaryScreen({ navigation }: Props): React.JSX.Element {
         keyExtractor={(item, i) => `${item.id}-${i}`}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        ListEmptyComponent={<ListState loading={refreshing} empty textColor="black" />}
+        ListEmptyComponent={
+          <ListState loading={refreshing} empty failed={failed} onRetry={reload} textColor="black" />
+        }
         contentContainerStyle={styles.list}
       />
     </View>
