@@ -2,21 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
+import type { PendingReferral } from '../data/rewards';
 import { Refusal } from '../envelope';
 
 // The referral browser: a member's own referrals (sponsored by them), a page at a time, searchable by
 // name, and the omzet of the member being viewed. A member may look at themselves and at anyone in
 // their own sponsor tree, never elsewhere.
 
-interface Referral {
-  username: string;
-  name: string;
-  sponsor: string;
-  referral: string;
-  level: string;
-  phone_number: string;
-  status: string;
-}
+/** A referral row before its omzet: a placed member or a sign-up still waiting for a place. */
+type Referral = PendingReferral & { status: string };
 
 function referralsOf(db: Db, sponsor: string): Referral[] {
   const placed = db.members.filter((m) => m.sponsor === sponsor).map((m) => ({ ...m, status: 'Aktif' }));
