@@ -99,6 +99,12 @@ test('a member claims two units of a point reward, and reads the commission deta
   await page.getByText('Sponsor dari m21').waitFor();
   await page.waitForTimeout(300);
   await h.shot(page, 'rewards-commission-detail');
+  await page.getByRole('button', { name: /^Start date / }).click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor();
+  await page.waitForTimeout(400);
+  await h.shot(page, 'rewards-commission-date-picker');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
   await button(page, 'Detil').click();
   await page.getByText('Detil Transfer').waitFor();
   await page.getByText('600.000').waitFor();

@@ -56,7 +56,6 @@ export function DownlineBrowser({ login }: Props): React.JSX.Element {
             placeholderTextColor="gray"
             accessibilityLabel="Cari Nama Mitra..."
             style={styles.search}
-            onSubmitEditing={() => void d.runSearch()}
           />
           <IconButton
             icon="account-search"
