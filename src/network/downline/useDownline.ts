@@ -46,19 +46,27 @@ export function useDownline(login: ViewedMember) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
-  const request = (p: number) =>
-    post<ReferralPage>('api/downline', {
-      limit: LIMIT,
-      page: p,
-      username: viewedRef.current.username,
-      search: searchRef.current,
-    });
+  /** Posts one page of the member being viewed; `current` is false once a newer request overtook it. */
+  const requestPage = useCallback(
+    async (p: number) => {
+      const isCurrent = pages.begin();
+      const sent = searchRef.current;
+      const answer = await post<ReferralPage>('api/downline', {
+        limit: LIMIT,
+        page: p,
+        username: viewedRef.current.username,
+        search: sent,
+      });
+      return { answer: isPage(answer) ? answer : null, current: isCurrent(), sent };
+    },
+    [pages, searchRef, viewedRef],
+  );
 
-  const applyCount = (answer: ReferralPage, sent: string) => {
+  const applyCount = useCallback((answer: ReferralPage, sent: string) => {
     count.current = Number(answer.count) || 0;
     // The total is the unfiltered number of referrals, known from an answer without search text.
     if (sent === '') setTotal(String(answer.count));
-  };
+  }, []);
 
   const fetchDataMyOmzet = useCallback(async () => {
     const isCurrent = omzets.begin();
@@ -72,49 +80,40 @@ export function useDownline(login: ViewedMember) {
 
   const fetchData = useCallback(
     async (p: number) => {
-      const isCurrent = pages.begin();
-      const sent = searchRef.current;
       loadingRef.current = true;
       setLoadingPage(p);
-      const answer = await request(p);
+      const { answer, current, sent } = await requestPage(p);
       loadingRef.current = false;
       setLoadingPage(0);
-      if (!isCurrent()) return;
-      if (isPage(answer)) {
-        setFailed(false);
+      if (!current) return;
+      setFailed(!answer);
+      if (answer) {
         setData((rows) => [...rows, ...answer.rows]);
         applyCount(answer, sent);
       } else {
         // The page was not loaded: the next scroll to the end asks for it again.
         page.current = Math.max(1, p - 1);
-        setFailed(true);
       }
     },
-    // request and applyCount read refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pages, searchRef],
+    [requestPage, applyCount],
   );
 
   const onRefresh = useCallback(async () => {
     void fetchDataMyOmzet();
-    const isCurrent = pages.begin();
-    const sent = searchRef.current;
     refreshingRef.current = true;
     setIsRefreshing(true);
     page.current = 1;
-    const answer = await request(1);
-    if (!isCurrent()) return;
+    const { answer, current, sent } = await requestPage(1);
+    // An overtaken reload leaves the indicator to the one that overtook it.
+    if (!current) return;
     refreshingRef.current = false;
     setIsRefreshing(false);
-    if (isPage(answer)) {
-      setFailed(false);
+    setFailed(!answer);
+    if (answer) {
       setData(answer.rows);
       applyCount(answer, sent);
-    } else {
-      setFailed(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchDataMyOmzet, pages, searchRef]);
+  }, [fetchDataMyOmzet, requestPage, applyCount]);
 
   // The first page and the omzet when the browser mounts, without waiting for each other.
   const mountLoad = useRef(() => {
