@@ -9,10 +9,12 @@ import { createDb, Db } from './db';
 import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerDownline } from './routes/downline';
 import { registerNotifications } from './routes/notifications';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { registerPlaces } from './routes/places';
+import { registerRewards } from './routes/rewards';
 import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
 import { registerTesting } from './routes/testing';
@@ -47,6 +49,8 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerOrders,
   registerPages,
   registerAccount,
+  registerRewards,
+  registerDownline,
 ];
 
 const REVALIDATE = 'no-cache';

@@ -6,6 +6,7 @@ import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
 import { seedOrders, type StoredOrder } from './data/orders';
+import { RewardsData, seedRewards } from './data/rewards';
 
 export interface Session {
   username: string;
@@ -28,6 +29,7 @@ export interface Db {
   shop: ShopData;
   orders: StoredOrder[];
   account: AccountData;
+  rewards: RewardsData;
 }
 
 export function createDb(): Db {
@@ -43,6 +45,7 @@ export function createDb(): Db {
     shop: seedShop(),
     orders: seedOrders(),
     account: seedAccount(),
+    rewards: seedRewards(),
   };
 }
 

@@ -11,12 +11,15 @@ import { BankInfoScreen } from './info/BankInfoScreen';
 import { PersonalInfoScreen } from './info/PersonalInfoScreen';
 import { LookupKTPScreen } from './ktp/LookupKTPScreen';
 import { ShareToMemberScreen } from './referral/ShareToMemberScreen';
+import { DetailBankTransferScreen } from './commission/DetailBankTransferScreen';
+import { DetailKomisiScreen } from './commission/DetailKomisiScreen';
+import { DetailPointScreen } from './points/DetailPointScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: MyProfileScreen,
   ShareToMember: ShareToMemberScreen,
   AddMember: PlaceholderScreen,
-  DetailKomisi: PlaceholderScreen,
+  DetailKomisi: DetailKomisiScreen,
   Bank: BankScreen,
   ChangePassword: ChangePasswordScreen,
   ChangeKTP: ChangeKTPScreen,
@@ -25,8 +28,8 @@ export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   Help: PlaceholderScreen,
   NoHP: NoHPScreen,
   DOB: DOBScreen,
-  DetailBankTransfer: PlaceholderScreen,
-  DetailPoint: PlaceholderScreen,
+  DetailBankTransfer: DetailBankTransferScreen,
+  DetailPoint: DetailPointScreen,
   PersonalInfo: PersonalInfoScreen,
   BankInfo: BankInfoScreen,
   Upgrade: PlaceholderScreen,

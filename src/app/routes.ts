@@ -6,6 +6,7 @@ import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
+import type { TransferEntry } from '../account/commission/komisiGroup';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
 // can open routes of another with typed parameters.
@@ -94,7 +95,7 @@ export type AccountParamList = {
   Help: Params;
   NoHP: { focus?: string } | undefined;
   DOB: undefined;
-  DetailBankTransfer: Params;
+  DetailBankTransfer: { item: TransferEntry };
   DetailPoint: Params;
   PersonalInfo: InfoViewParams | undefined;
   BankInfo: InfoViewParams | undefined;

@@ -1,7 +1,7 @@
 import type { DownlineParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { DownlineScreen } from './downline/DownlineScreen';
 
 export const DownlineStack = headerlessStack<DownlineParamList>('DownlineStack', {
-  Downline: PlaceholderScreen,
+  Downline: DownlineScreen,
 });

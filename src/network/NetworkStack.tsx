@@ -1,6 +1,7 @@
 import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { RewardBinaryScreen } from './rewards/RewardBinaryScreen';
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   Home: PlaceholderScreen,
@@ -23,7 +24,7 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   DetailTransfer: PlaceholderScreen,
   ROBonus: PlaceholderScreen,
   DetailROBonus: PlaceholderScreen,
-  RewardBinary: PlaceholderScreen,
+  RewardBinary: RewardBinaryScreen,
   ROReport: PlaceholderScreen,
   RegisterNew: PlaceholderScreen,
   Videos: PlaceholderScreen,

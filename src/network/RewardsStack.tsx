@@ -1,7 +1,7 @@
 import type { RewardsParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { RewardsScreen } from './rewards/RewardsScreen';
 
 export const RewardsStack = headerlessStack<RewardsParamList>('RewardsStack', {
-  Rewards: PlaceholderScreen,
+  Rewards: RewardsScreen,
 });

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isErrorEnvelope, post } from '../../api/apiClient';
+import { openLink, withQuery } from '../../platform/links';
+import { useLatestRequest } from '../../ui/latestRequest';
+import { useTrackedState } from '../../ui/useTrackedState';
+import type { Referral, ReferralPage, ViewedMember } from './referral';
+
+const LIMIT = 10;
+// Lets the cleared search field take effect before the reload reads it.
+const RELOAD_DELAY_MS = 100;
+
+const isPage = (v: unknown): v is ReferralPage =>
+  !!v && typeof v === 'object' && Array.isArray((v as ReferralPage).rows);
+
+/** The referral browser's data and moves: pages, search, drill-down, back and home. */
+export function useDownline(login: ViewedMember) {
+  const me = useRef(login);
+  useEffect(() => {
+    me.current = { username: login.username, name: login.name };
+  }, [login.username, login.name]);
+
+  const page = useRef(1);
+  const count = useRef(0);
+  const loadingRef = useRef(false);
+  const refreshingRef = useRef(false);
+  const [viewed, setViewed, viewedRef] = useTrackedState<ViewedMember>({
+    username: login.username,
+    name: login.name,
+  });
+  const [trail, setTrail, trailRef] = useTrackedState<ViewedMember[]>([]);
+  const [search, setSearchText, searchRef] = useTrackedState('');
+  // The page a page load asks for; 0 while none runs.
+  const [loadingPage, setLoadingPage] = useState(0);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [data, setData] = useState<Referral[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [total, setTotal] = useState<string | number>(0);
+  const [omzet, setOmzet] = useState<{ myomzet: unknown; total_omzet: unknown }>({
+    myomzet: 0,
+    total_omzet: 0,
+  });
+  // A page or an omzet answer of a view the member has left is dropped.
+  const pages = useLatestRequest();
+  const omzets = useLatestRequest();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  /** Posts one page of the member being viewed; `current` is false once a newer request overtook it. */
+  const requestPage = useCallback(
+    async (p: number) => {
+      const isCurrent = pages.begin();
+      const sent = searchRef.current;
+      const answer = await post<ReferralPage>('api/downline', {
+        limit: LIMIT,
+        page: p,
+        username: viewedRef.current.username,
+        search: sent,
+      });
+      return { answer: isPage(answer) ? answer : null, current: isCurrent(), sent };
+    },
+    [pages, searchRef, viewedRef],
+  );
+
+  const applyCount = useCallback((answer: ReferralPage, sent: string) => {
+    count.current = Number(answer.count) || 0;
+    // The total is the unfiltered number of referrals, known from an answer without search text.
+    if (sent === '') setTotal(String(answer.count));
+  }, []);
+
+  const fetchDataMyOmzet = useCallback(async () => {
+    const isCurrent = omzets.begin();
+    const answer = await post<{ total_omzet?: unknown; omzet?: unknown }>('api/myomzet', {
+      username: viewedRef.current.username,
+    });
+    if (!isCurrent()) return;
+    if (!answer || isErrorEnvelope(answer)) setOmzet({ myomzet: null, total_omzet: null });
+    else setOmzet({ myomzet: answer.total_omzet, total_omzet: answer.omzet });
+  }, [omzets, viewedRef]);
+
+  const fetchData = useCallback(
+    async (p: number) => {
+      loadingRef.current = true;
+      setLoadingPage(p);
+      const { answer, current, sent } = await requestPage(p);
+      loadingRef.current = false;
+      setLoadingPage(0);
+      if (!current) return;
+      setFailed(!answer);
+      if (answer) {
+        setData((rows) => [...rows, ...answer.rows]);
+        applyCount(answer, sent);
+      } else {
+        // The page was not loaded: the next scroll to the end asks for it again.
+        page.current = Math.max(1, p - 1);
+      }
+    },
+    [requestPage, applyCount],
+  );
+
+  const onRefresh = useCallback(async () => {
+    void fetchDataMyOmzet();
+    refreshingRef.current = true;
+    setIsRefreshing(true);
+    page.current = 1;
+    const { answer, current, sent } = await requestPage(1);
+    // An overtaken reload leaves the indicator to the one that overtook it.
+    if (!current) return;
+    refreshingRef.current = false;
+    setIsRefreshing(false);
+    setFailed(!answer);
+    if (answer) {
+      setData(answer.rows);
+      applyCount(answer, sent);
+    }
+  }, [fetchDataMyOmzet, requestPage, applyCount]);
+
+  // The first page and the omzet when the browser mounts, without waiting for each other.
+  const mountLoad = useRef(() => {
+    void fetchDataMyOmzet();
+    void fetchData(1);
+  });
+  useEffect(() => mountLoad.current(), []);
+
+  const handleLoadMore = useCallback(() => {
+    const last = Math.ceil(count.current / LIMIT);
+    if (page.current + 1 > last || loadingRef.current || refreshingRef.current) return;
+    page.current += 1;
+    void fetchData(page.current);
+  }, [fetchData]);
+
+  /** Shows another member's referrals from page 1 with an empty search. */
+  const switchTo = useCallback(
+    (member: ViewedMember, nextTrail: ViewedMember[]) => {
+      pages.drop();
+      omzets.drop();
+      setViewed(member);
+      setTrail(nextTrail);
+      setSearchText('');
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => void onRefresh(), RELOAD_DELAY_MS);
+    },
+    [pages, omzets, setViewed, setTrail, setSearchText, onRefresh],
+  );
+
+  const drillDown = useCallback(
+    (row: Referral) =>
+      switchTo({ username: row.username, name: row.name }, [...trailRef.current, viewedRef.current]),
+    [switchTo, trailRef, viewedRef],
+  );
+
+  const back = useCallback(() => {
+    const steps = trailRef.current;
+    const target = steps.length <= 1 ? me.current : steps[steps.length - 1];
+    switchTo(target, steps.slice(0, -1));
+  }, [switchTo, trailRef]);
+
+  const home = useCallback(() => switchTo(me.current, []), [switchTo]);
+
+  const chat = useCallback((row: Referral) => {
+    void openLink(withQuery('whatsapp://send', { text: 'Hello', phone: `+${row.phone_number ?? ''}` }));
+  }, []);
+
+  return {
+    viewed,
+    topLevel: trail.length === 0,
+    search,
+    setSearch: setSearchText,
+    runSearch: onRefresh,
+    firstLoad: loadingPage === 1,
+    loading: loadingPage > 0,
+    isRefreshing,
+    failed,
+    data,
+    total,
+    omzet,
+    onRefresh,
+    handleLoadMore,
+    drillDown,
+    back,
+    home,
+    chat,
+  };
+}

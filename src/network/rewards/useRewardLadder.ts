@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isErrorEnvelope, post } from '../../api/apiClient';
+import { showAlertSoon } from '../../platform/alerts';
+import type { AppState } from '../../state/store';
+import { useConfirmPost } from '../../ui/useConfirmPost';
+import { useTrackedState } from '../../ui/useTrackedState';
+import type { LadderClaim, LadderReward, PairCounters } from './ladder';
+
+/** The leadership screen's data: pair counters, the member's claims, the ladder, and the claim. */
+export function useRewardLadder() {
+  const store = useStore<AppState>();
+  const [ready, setReady] = useState(false);
+  const [pairs, setPairs] = useState<PairCounters | null>(null);
+  const pairsRef = useRef<PairCounters | null>(null);
+  const [claims, setClaims] = useState<LadderClaim[]>([]);
+  const [rows, setRows, rowsRef] = useTrackedState<LadderReward[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const gate = useConfirmPost();
+
+  // Strictly one request after the other. Reloads are not serialised against each other: each chain
+  // applies its answers as they come.
+  const reloadRewards = useCallback(
+    async (byFocus = false) => {
+      const shown = rowsRef.current;
+      const body = { username: store.getState().login.username };
+      const counters = await post<PairCounters>('api/binary-total-pairing-new', body);
+      if (counters === undefined) return setRefreshing(false);
+      if (!isErrorEnvelope(counters)) {
+        pairsRef.current = counters;
+        setPairs(counters);
+      }
+      const claimed = await post<LadderClaim[]>('api/binary-reward-user', body);
+      if (claimed === undefined) return setRefreshing(false);
+      if (Array.isArray(claimed)) setClaims(claimed);
+      setRows([]);
+      setRefreshing(true);
+      const ladder = await post<LadderReward[]>('api/binary-reward-list', body);
+      setRefreshing(false);
+      setFailed(!Array.isArray(ladder));
+      if (Array.isArray(ladder)) setRows(ladder);
+      // A failed ladder brings back what the member saw when they asked for the reload.
+      else if (!byFocus) setRows(shown);
+    },
+    [store, rowsRef, setRows],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setReady(true);
+      void reloadRewards(true);
+    }, [reloadRewards]),
+  );
+
+  const { confirm } = gate;
+  // The gate stays shut from "YA" until the reload has redrawn the rows, so a second tap never posts
+  // the same reward again.
+  const claim = useCallback(
+    (reward: LadderReward) =>
+      confirm({ title: 'Info', message: 'Anda yakin akan melakukan claim reward ini?' }, async () => {
+        const answer = await post('api/binary-reward-claim', {
+          username: store.getState().login.username,
+          id: reward.id,
+          total: pairsRef.current?.total_pr ?? 0,
+        });
+        if (answer === undefined || isErrorEnvelope(answer)) return;
+        showAlertSoon('Info', String(answer));
+        await reloadRewards();
+      }),
+    [confirm, store, reloadRewards],
+  );
+
+  const reload = useCallback(() => void reloadRewards(), [reloadRewards]);
+
+  return { ready, pairs, claims, rows, refreshing, failed, reload, claim };
+}
