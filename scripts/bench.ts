@@ -116,7 +116,7 @@ async function measureFloor(page: Page, url: string) {
   for (const [id, text] of [
     ['tab-echo', 'Echo screen'],
     ['tab-settings', 'Settings screen'],
-    ['tab-web', 'Hello from WebView'],
+    ['tab-web', 'Web view tab (WebView is native-only; web shows this text)'],
     ['tab-home', 'Home screen'],
   ]) {
     const start = await page.evaluate(() => performance.now());
