@@ -11,9 +11,11 @@ import { registerCheckout } from './routes/checkout';
 import { registerNotifications } from './routes/notifications';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
+import { registerPins } from './routes/pins';
 import { registerPlaces } from './routes/places';
 import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
+import { registerStockUnits } from './routes/stockUnits';
 import { registerTesting } from './routes/testing';
 
 export interface ServerOptions {
@@ -45,6 +47,8 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerShop,
   registerOrders,
   registerPages,
+  registerPins,
+  registerStockUnits,
 ];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {

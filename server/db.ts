@@ -5,6 +5,8 @@ import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
 import { seedOrders, type StoredOrder } from './data/orders';
+import { PinsData, seedPins } from './data/pins';
+import { seedStockUnits, StockUnitRecord } from './data/stockUnits';
 
 export interface Session {
   username: string;
@@ -26,6 +28,8 @@ export interface Db {
   notifications: MemberNotification[];
   shop: ShopData;
   orders: StoredOrder[];
+  pins: PinsData;
+  stockUnits: StockUnitRecord[];
 }
 
 export function createDb(): Db {
@@ -40,6 +44,8 @@ export function createDb(): Db {
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
+    pins: seedPins(),
+    stockUnits: seedStockUnits(),
   };
 }
 
