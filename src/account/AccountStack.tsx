@@ -1,6 +1,7 @@
 import type { AccountParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { UpgradeScreen } from './upgrade/UpgradeScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: PlaceholderScreen,
@@ -19,5 +20,5 @@ export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   DetailPoint: PlaceholderScreen,
   PersonalInfo: PlaceholderScreen,
   BankInfo: PlaceholderScreen,
-  Upgrade: PlaceholderScreen,
+  Upgrade: UpgradeScreen,
 });

@@ -9,12 +9,13 @@ import { BinaryPackageScreen } from '../products/BinaryPackageScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { BuyPinScreen } from '../pin/BuyPinScreen';
 import { PointPriceScreen } from '../products/PointPriceScreen';
+import { InputPinScreen } from '../../orders/pin/InputPinScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
   Binary: DashboardScreen,
   Trip: PlaceholderScreen,
   MyPin: PlaceholderScreen,
-  InputPin: PlaceholderScreen,
+  InputPin: InputPinScreen,
   ProductBinary: BinaryPackageScreen,
   ProductBinaryBv: PointPriceScreen,
   ShopBinary: BuyPinScreen,
