@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
+import type { StockUnit } from '../orders/stock/StockUnit';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
@@ -108,13 +109,14 @@ export type BuyPinParamList = {
 };
 
 export type StockParamList = {
-  MyStock: Params;
+  /** `refresh` true after a transfer or an activation: the list shown reloads. */
+  MyStock: { refresh?: boolean } | undefined;
   ProductStock: { focus?: string; refresh?: boolean } | undefined;
   CartStock: CartRouteParams | undefined;
   MapLocationStock: undefined;
   DeliveryTypeStock: undefined;
-  Transfer: Params;
-  Activate: Params;
+  Transfer: { item: StockUnit; username: string };
+  Activate: { item: StockUnit };
   ListAddress: AddressListParams | undefined;
   AddAddress: AddressFormParams | undefined;
 };
