@@ -9,6 +9,7 @@ import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerNotifications } from './routes/notifications';
+import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { registerPins } from './routes/pins';
@@ -46,6 +47,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerSideShops,
   registerShop,
   registerOrders,
+  registerOrderList,
   registerPages,
   registerPins,
   registerStockUnits,
