@@ -8,6 +8,7 @@ import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerNotificationList } from './routes/notificationList';
 import { registerNotifications } from './routes/notifications';
 import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
@@ -42,6 +43,7 @@ export interface RecordedRequest {
 const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAuth,
   registerNotifications,
+  registerNotificationList,
   registerCheckout,
   registerPlaces,
   registerSideShops,

@@ -4,6 +4,7 @@ import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { StockUnit } from '../orders/stock/StockUnit';
+import type { OrderRecord } from '../orders/transactions/orderRecord';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
@@ -49,7 +50,7 @@ export type DashboardParamList = {
 export type TransactionsParamList = {
   OrderList: Params;
   Espay: PaymentPageParams;
-  Resi: Params;
+  Resi: { focus?: string; item: OrderRecord };
   Notif: Params;
 };
 
