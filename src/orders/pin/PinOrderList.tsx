@@ -4,12 +4,13 @@ import { copyText } from '../../platform/clipboard';
 import { showAlertSoon } from '../../platform/alerts';
 import type { LoginRecord } from '../../state/templates';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
-import { PinOrder, PinOrderRow, positionsLeft } from './PinOrderRow';
+import type { OrderRecord } from '../transactions/orderRecord';
+import { PinOrderRow, positionsLeft } from './PinOrderRow';
 
 type Props = { login: LoginRecord; refresh: boolean };
 
-const hasPositions = (order: PinOrder) => positionsLeft(order) > 0;
-const byOrder = (order: PinOrder, i: number) => `${order.order_no ?? ''}-${i}`;
+const hasPositions = (order: OrderRecord) => positionsLeft(order) > 0;
+const byOrder = (order: OrderRecord, i: number) => `${order.order_no ?? ''}-${i}`;
 
 async function copyPin(pin: string): Promise<void> {
   await copyText(pin);
@@ -23,7 +24,7 @@ async function copyPin(pin: string): Promise<void> {
  */
 export function PinOrderList({ login, refresh }: Props): React.JSX.Element {
   const body = useMemo(() => ({ where: { username: login.username } }), [login.username]);
-  const list = usePagedList<PinOrder>({
+  const list = usePagedList<OrderRecord>({
     path: 'api/order-binary',
     body,
     keepRow: hasPositions,
@@ -38,7 +39,10 @@ export function PinOrderList({ login, refresh }: Props): React.JSX.Element {
   }, [loading, refreshing, failed, page, loadMore]);
 
   const onCopy = useCallback((pin: string) => void copyPin(pin), []);
-  const renderRow = useCallback((order: PinOrder) => <PinOrderRow order={order} onCopy={onCopy} />, [onCopy]);
+  const renderRow = useCallback(
+    (order: OrderRecord) => <PinOrderRow order={order} onCopy={onCopy} />,
+    [onCopy],
+  );
 
   return (
     <PagedListView

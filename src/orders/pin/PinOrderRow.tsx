@@ -4,24 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-
-/** A paid binary order as the PIN list reads it (the order record of the order lists). */
-export interface PinOrder {
-  order_no?: string;
-  gross?: number | string;
-  item?: number | string;
-  items?: { qty?: number | string; product_name?: string }[];
-  pin_binary?: string;
-  titik?: number | string;
-  titik_terpakai?: number | string;
-  [field: string]: unknown;
-}
+import type { OrderRecord } from '../transactions/orderRecord';
 
 /** Positions the order still carries. */
-export const positionsLeft = (order: PinOrder): number =>
+export const positionsLeft = (order: OrderRecord): number =>
   (Number(order.titik) || 0) - (Number(order.titik_terpakai) || 0);
 
-type Props = { order: PinOrder; onCopy: (pin: string) => void };
+type Props = { order: OrderRecord; onCopy: (pin: string) => void };
 
 // One order with its PIN: the PIN line and the button copy it, nothing else in the row does.
 function PinOrderRowBase({ order, onCopy }: Props): React.JSX.Element {

@@ -17,7 +17,11 @@ export interface StockUnit {
 }
 
 /** A transfer status as a number, so that a numeric text counts too. */
-export const transferStatus = (unit: StockUnit): number => Number(unit.transfer_status);
+export const transferStatus = (unit: StockUnit): number => {
+  const v = unit.transfer_status;
+  if (typeof v === 'number') return v;
+  return typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+};
 
 export const isActivated = (unit: StockUnit): boolean => {
   const v = unit.activate_status;
