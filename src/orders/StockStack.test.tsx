@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
 import { AppConfig } from '../api/config';
-import { MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
+import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
 import { StockStack } from './StockStack';
@@ -200,12 +200,14 @@ describe('the stock units', () => {
   const KIT_2 = 'Starter Kit Zerapo ZRP-2026-00002';
   const COFFEE_13 = 'Zerapo Coffee Ginseng ZRP-2026-00013';
 
-  async function openMyStock(username: string) {
+  async function openMyStock(username: string, prepare?: (store: Store) => void) {
     const store = createAppStore();
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
     await signInAs(server.current, store, username);
+    prepare?.(store);
     render(
       <AppProviders store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <Root />
         </NavigationContainer>
       </AppProviders>,
@@ -213,7 +215,7 @@ describe('the stock units', () => {
     await waitFor(() =>
       expect(list('My units').getAllByRole('button', { name: /^Menu / }).length).toBeGreaterThan(0),
     );
-    return store;
+    return { store, nav };
   }
 
   it('transfers a unit to sari, who finds it among her incoming units and approves it into her own', async () => {
@@ -300,9 +302,30 @@ describe('the stock units', () => {
   });
 
   it('opens the stock shop from the cart button, recording the menu', async () => {
-    const store = await openMyStock('budi');
+    const { store } = await openMyStock('budi');
     fireEvent.press(screen.getByRole('button', { name: 'Stock shop' }));
     expect(store.getState().menu.menu).toBe('ProductStock');
     expect(await screen.findByText('Zerapo Madu Hutan')).toBeTruthy();
+  });
+
+  it('shows no stock-shop button to a member without a referral code', async () => {
+    await openMyStock('budi', (store) =>
+      store.dispatch({ type: LOGIN, payload: { ...store.getState().login, referral: '' } }),
+    );
+    expect(screen.queryByRole('button', { name: 'Stock shop' })).toBeNull();
+  });
+
+  it('reloads on a return with refresh true, and once more when the active tab clears the flag', async () => {
+    const { nav } = await openMyStock('budi');
+    const loads = () => server.current.requestsTo('api/user-stock').length;
+    await waitFor(() => expect(loads()).toBe(1));
+    act(() => nav.navigate('Stock', { screen: 'MyStock', params: { refresh: true } }));
+    await waitFor(() => expect(loads()).toBe(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Stock' }));
+    await waitFor(() => expect(loads()).toBe(3));
+    // The flag is false now: the same press changes nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'My Stock' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(loads()).toBe(3);
   });
 });
