@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -90,6 +90,34 @@ describe('InputPinScreen', () => {
     // No second question was waiting behind the first.
     await waitFor(() => expect(screen.queryByText('Aktifasi PIN')).toBeNull());
     expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no values', { error: false, status: 200, msg: '' }],
+    ['null values', { error: false, status: 200, msg: '', values: null }],
+  ])('counts a success answer with %s as a failure: no "Sukses", the form stays', async (_case, envelope) => {
+    const realFetch = global.fetch;
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input).endsWith('api/binary-ro')
+          ? new Response(JSON.stringify(envelope), { headers: { 'content-type': 'application/json' } })
+          : realFetch(input, init),
+      );
+    try {
+      await openForm();
+      fireEvent.changeText(field(), 'RO4F7K21QA');
+      activate();
+      fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Activate' })).not.toBeDisabled());
+      // Past the moment a success alert would have opened.
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(screen.queryByText('Sukses')).toBeNull();
+      expect(spy.mock.calls.some(([url]) => String(url).endsWith('api/binary-ro'))).toBe(true);
+      expect(field()).toHaveProp('value', 'RO4F7K21QA');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('masks the PIN while typed, with a switch that shows it', async () => {
