@@ -10,13 +10,17 @@ import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerDownline } from './routes/downline';
+import { registerNotificationList } from './routes/notificationList';
 import { registerNotifications } from './routes/notifications';
+import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
+import { registerPins } from './routes/pins';
 import { registerPlaces } from './routes/places';
 import { registerRewards } from './routes/rewards';
 import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
+import { registerStockUnits } from './routes/stockUnits';
 import { registerTesting } from './routes/testing';
 
 export interface ServerOptions {
@@ -42,15 +46,19 @@ export interface RecordedRequest {
 const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAuth,
   registerNotifications,
+  registerNotificationList,
   registerCheckout,
   registerPlaces,
   registerSideShops,
   registerShop,
   registerOrders,
+  registerOrderList,
   registerPages,
   registerAccount,
   registerRewards,
   registerDownline,
+  registerPins,
+  registerStockUnits,
 ];
 
 const REVALIDATE = 'no-cache';

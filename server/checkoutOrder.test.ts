@@ -1,6 +1,10 @@
+import { seedOrders } from './data/orders';
 import { setUpServerClient } from './testClient';
 
 const { server, call, signIn } = setUpServerClient();
+
+/** The orders placed in this test, after the sample orders. */
+const placedOrders = () => server.db().orders.slice(seedOrders().length);
 
 const bandung = {
   country_id: 'ID',
@@ -72,7 +76,7 @@ describe('api/order for the cart bodies', () => {
     const budi = await signIn('budi');
     const answer = await call('api/order', binaryOrder({ titik: 0, titik_bv: 0 }), budi);
     expect(answer.error).toBe(false);
-    const [stored] = server.db().orders;
+    const [stored] = placedOrders();
     expect(stored).toMatchObject({
       order_no: answer.values.order_no,
       status: 'pending',
@@ -123,7 +127,7 @@ describe('api/order for the cart bodies', () => {
       error: true,
       msg,
     });
-    expect(server.db().orders).toEqual([]);
+    expect(placedOrders()).toEqual([]);
   });
 
   it('takes pick-up orders at an office, a stockist and the event, and free shipping in a free area', async () => {
@@ -143,7 +147,7 @@ describe('api/order for the cart bodies', () => {
       const answer = await call('api/order', binaryOrder(extra), budi);
       expect(answer).toMatchObject({ error: false });
     }
-    expect(server.db().orders).toHaveLength(4);
+    expect(placedOrders()).toHaveLength(4);
   });
 
   it('takes the wallet part of a split payment from the wallet', async () => {
@@ -153,7 +157,7 @@ describe('api/order for the cart bodies', () => {
     const answer = await call('api/order', { ...order, total: order.total - 100000 }, budi);
     expect(answer.error).toBe(false);
     expect(server.db().checkout.wallets.budi).toBe(0);
-    expect(server.db().orders[0]).toMatchObject({ is_ro: 1, wallet_used: 100000 });
+    expect(placedOrders()[0]).toMatchObject({ is_ro: 1, wallet_used: 100000 });
     expect((await call('api/binary-total-wallet', { username: 'budi' }, budi)).values).toBe(0);
   });
 });

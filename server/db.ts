@@ -7,6 +7,8 @@ import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
 import { seedOrders, type StoredOrder } from './data/orders';
 import { RewardsData, seedRewards } from './data/rewards';
+import { PinsData, seedPins } from './data/pins';
+import { seedStockUnits, StockUnitRecord } from './data/stockUnits';
 
 export interface Session {
   username: string;
@@ -30,6 +32,8 @@ export interface Db {
   orders: StoredOrder[];
   account: AccountData;
   rewards: RewardsData;
+  pins: PinsData;
+  stockUnits: StockUnitRecord[];
 }
 
 export function createDb(): Db {
@@ -46,6 +50,8 @@ export function createDb(): Db {
     orders: seedOrders(),
     account: seedAccount(),
     rewards: seedRewards(),
+    pins: seedPins(),
+    stockUnits: seedStockUnits(),
   };
 }
 

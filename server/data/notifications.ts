@@ -7,38 +7,71 @@ export interface MemberNotification {
   /** ISO 8601 text. */
   created_at: string;
   read: boolean;
+  /** The kind of commission a transfer notice is about ("sponsor", "repeat_order"...). */
+  jenis_komisi?: string;
 }
 
+type Sample = Omit<MemberNotification, 'id' | 'title'> & { title?: string };
+
+const transfer = (
+  username: string,
+  jenis_komisi: string,
+  created_at: string,
+  message: string,
+  read: boolean,
+): Sample => ({ username, jenis_komisi, created_at, message, read });
+
 export function seedNotifications(): MemberNotification[] {
-  const rows: Omit<MemberNotification, 'id'>[] = [
-    {
-      username: 'budi',
-      title: 'Pesanan dikirim',
-      message: 'Pesanan ZR-1001 sedang dalam perjalanan.',
-      created_at: '2025-03-01T09:15:00.000Z',
-      read: false,
-    },
-    {
-      username: 'budi',
-      title: 'Bonus pasangan',
-      message: 'Bonus pasangan minggu ini sudah masuk ke saldo anda.',
-      created_at: '2025-03-02T03:00:00.000Z',
-      read: false,
-    },
-    {
-      username: 'budi',
-      title: 'Promo Maret',
-      message: 'Diskon ongkir untuk pesanan di atas Rp 500.000.',
-      created_at: '2025-03-03T01:30:00.000Z',
-      read: true,
-    },
-    {
-      username: 'budi',
-      title: 'PIN aktivasi',
-      message: 'PIN RO anda berhasil digunakan.',
-      created_at: '2025-03-04T06:45:00.000Z',
-      read: false,
-    },
+  const rows: Sample[] = [
+    transfer(
+      'budi',
+      'pairing',
+      '2025-03-09T02:07:00.000Z',
+      'Komisi pasangan Rp 450.000 sudah ditransfer ke rekening BCA anda.',
+      false,
+    ),
+    transfer(
+      'budi',
+      'repeat_order',
+      '2025-03-08T03:30:00.000Z',
+      'Komisi repeat order Rp 125.000 sudah ditransfer ke rekening BCA anda.',
+      false,
+    ),
+    transfer(
+      'budi',
+      'sponsor',
+      '2025-03-06T09:15:00.000Z',
+      'Komisi sponsor Rp 300.000 sudah ditransfer ke rekening BCA anda.',
+      false,
+    ),
+    transfer(
+      'budi',
+      'matching',
+      '2025-03-03T02:07:00.000Z',
+      'Komisi matching Rp 80.000 sudah ditransfer ke rekening BCA anda.',
+      true,
+    ),
+    transfer(
+      'budi',
+      'vip',
+      '2025-03-01T01:00:00.000Z',
+      'Komisi VIP Rp 200.000 sudah ditransfer ke rekening BCA anda.',
+      true,
+    ),
+    transfer(
+      'budi',
+      'pairing',
+      '2025-02-22T02:00:00.000Z',
+      'Komisi pasangan Rp 150.000 sudah ditransfer ke rekening BCA anda.',
+      true,
+    ),
+    transfer(
+      'budi',
+      'sponsor',
+      '2025-02-15T04:45:00.000Z',
+      'Komisi sponsor Rp 100.000 sudah ditransfer ke rekening BCA anda.',
+      true,
+    ),
     {
       username: 'sari',
       title: 'Selamat bergabung',
@@ -46,13 +79,13 @@ export function seedNotifications(): MemberNotification[] {
       created_at: '2025-02-20T02:00:00.000Z',
       read: true,
     },
-    {
-      username: 'sari',
-      title: 'Pembayaran diterima',
-      message: 'Pembayaran pesanan ZR-1005 sudah kami terima.',
-      created_at: '2025-03-05T08:20:00.000Z',
-      read: false,
-    },
+    transfer(
+      'sari',
+      'sponsor',
+      '2025-03-05T08:20:00.000Z',
+      'Komisi sponsor Rp 50.000 sudah ditransfer ke rekening Mandiri anda.',
+      false,
+    ),
     {
       username: 'andi',
       title: 'Perubahan data',
@@ -61,5 +94,9 @@ export function seedNotifications(): MemberNotification[] {
       read: true,
     },
   ];
-  return rows.map((row, i) => ({ id: i + 1, ...row }));
+  return rows.map((row, i) => ({
+    id: i + 1,
+    ...row,
+    title: row.title ?? `Transfer Komisi ${row.jenis_komisi}`,
+  }));
 }

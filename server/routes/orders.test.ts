@@ -1,6 +1,10 @@
 import { setUpServerClient } from '../testClient';
+import { seedOrders } from '../data/orders';
 
 const { server, call, signIn } = setUpServerClient();
+
+/** The orders placed in this test, after the sample orders. */
+const placedOrders = () => server.db().orders.slice(seedOrders().length);
 
 // The shop home's one-tap VIP order.
 const vipOrder = (extra: object = {}) => ({
@@ -59,7 +63,7 @@ describe('api/order', () => {
       values: { order_no: expect.stringMatching(/^INV-\d{8}-0001$/) },
     });
     expect(second.values.order_no).toMatch(/-0002$/);
-    const stored = server.db().orders;
+    const stored = placedOrders();
     expect(stored.map((o) => o.order_no)).toEqual([first.values.order_no, second.values.order_no]);
     expect(stored[0]).toEqual({
       ...vipOrder(),

@@ -2,6 +2,8 @@ import { SessionHeaders, setUpServerClient } from '../testClient';
 
 const { server, call, signIn } = setUpServerClient();
 
+const stored = (orderNo: string) => server.db().orders.find((o) => o.order_no === orderNo)!;
+
 async function placeOrder(session: SessionHeaders): Promise<string> {
   const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 2 };
   const body = {
@@ -39,7 +41,7 @@ describe('payment, order and tracking pages', () => {
   test('each page shows the order it was asked for', async () => {
     const budi = await signIn('budi');
     const orderNo = await placeOrder(budi);
-    server.db().orders[0].delivid = 'JNE00012345';
+    stored(orderNo).delivid = 'JNE00012345';
 
     const payment = await page(`ext/mobile?idx=${idx(orderNo)}`, { paymentId: orderNo, ...budi });
     expect(payment).toMatchObject({ status: 200, type: expect.stringContaining('text/html') });
@@ -82,7 +84,7 @@ describe('payment, order and tracking pages', () => {
   test('texts of the order are escaped into the page', async () => {
     const budi = await signIn('budi');
     const orderNo = await placeOrder(budi);
-    server.db().orders[0].items = [{ product_name: '<script>x()</script>', qty: 1, price: 1 }];
+    stored(orderNo).items = [{ product_name: '<script>x()</script>', qty: 1, price: 1 }];
     const shown = await page(`ext/ordermobile?id=${encodeURIComponent(orderNo)}`, budi);
     expect(shown.html).not.toContain('<script>x()');
     expect(shown.html).toContain('&#60;script&#62;');

@@ -76,6 +76,9 @@ function fromBase64(value: string): string {
 
 type Kind = 'payment' | 'detail' | 'tracking';
 
+/** The parcel of an order that a tracking id names (an order sent in parts has several). */
+const shipmentOf = (order: StoredOrder, id: string) => order.shipments?.find((s) => s.id === id);
+
 function find(db: Db, kind: Kind, query: Record<string, unknown>): StoredOrder | undefined {
   const id = typeof query.id === 'string' ? query.id : '';
   if (kind === 'payment') {
@@ -85,7 +88,7 @@ function find(db: Db, kind: Kind, query: Record<string, unknown>): StoredOrder |
   if (!id) return undefined;
   return kind === 'detail'
     ? db.orders.find((o) => o.order_no === id)
-    : db.orders.find((o) => o.delivid !== undefined && String(o.delivid) === id);
+    : db.orders.find((o) => (o.delivid !== undefined && String(o.delivid) === id) || !!shipmentOf(o, id));
 }
 
 // The delivery fee, and what lowers the amount left to pay, so the total adds up on the page.
@@ -101,7 +104,7 @@ function charges(order: StoredOrder): string {
   );
 }
 
-function view(kind: Kind, order: StoredOrder): string {
+function view(kind: Kind, order: StoredOrder, id: string): string {
   const [vendor, , product, estimate] = String(order.delivery_product ?? '').split(';');
   const address =
     order.address && typeof order.address === 'object' ? (order.address as Fields) : ({} as Fields);
@@ -127,7 +130,7 @@ ${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(
   return page(
     `Tracking ${order.delivid}`,
     `<h1>Tracking Pengiriman</h1>
-<div class="box">${row('No. Resi', order.delivid)}${row('No. Order', order.order_no)}${row('Kurir', vendor || '-')}${row('Estimasi', estimate || '-')}</div>
+<div class="box">${row('No. Resi', shipmentOf(order, id)?.resi ?? order.resi ?? order.delivid)}${row('No. Order', order.order_no)}${row('Kurir', vendor || '-')}${row('Estimasi', estimate || '-')}</div>
 <div class="box">${row('Status', order.status === 'done' ? 'Diterima' : 'Dalam perjalanan')}${row('Tujuan', address.city || address.address || '-')}</div>`,
   );
 }
@@ -162,7 +165,8 @@ export function registerPages(app: FastifyInstance, ctx: ServerContext): void {
             'Order yang diminta tidak ditemukan untuk akun ini.',
           );
         }
-        return reply.type('text/html; charset=utf-8').send(view(kind, order));
+        const id = String((req.query as Record<string, unknown> | undefined)?.id ?? '');
+        return reply.type('text/html; charset=utf-8').send(view(kind, order, id));
       };
       scope.get(`/${pathName}`, handler);
       scope.post(`/${pathName}`, handler);

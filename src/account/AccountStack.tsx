@@ -14,6 +14,7 @@ import { ShareToMemberScreen } from './referral/ShareToMemberScreen';
 import { DetailBankTransferScreen } from './commission/DetailBankTransferScreen';
 import { DetailKomisiScreen } from './commission/DetailKomisiScreen';
 import { DetailPointScreen } from './points/DetailPointScreen';
+import { UpgradeScreen } from './upgrade/UpgradeScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: MyProfileScreen,
@@ -32,5 +33,5 @@ export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   DetailPoint: DetailPointScreen,
   PersonalInfo: PersonalInfoScreen,
   BankInfo: BankInfoScreen,
-  Upgrade: PlaceholderScreen,
+  Upgrade: UpgradeScreen,
 });

@@ -5,6 +5,8 @@ import type { InfoViewParams } from '../account/info/InfoViewScreen';
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
+import type { StockUnit } from '../orders/stock/StockUnit';
+import type { OrderRecord } from '../orders/transactions/orderRecord';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 import type { TransferEntry } from '../account/commission/komisiGroup';
 
@@ -51,7 +53,7 @@ export type DashboardParamList = {
 export type TransactionsParamList = {
   OrderList: Params;
   Espay: PaymentPageParams;
-  Resi: Params;
+  Resi: { focus?: string; item: OrderRecord };
   Notif: Params;
 };
 
@@ -111,13 +113,14 @@ export type BuyPinParamList = {
 };
 
 export type StockParamList = {
-  MyStock: Params;
+  /** `refresh` true after a transfer or an activation: the list shown reloads. */
+  MyStock: { refresh?: boolean } | undefined;
   ProductStock: { focus?: string; refresh?: boolean } | undefined;
   CartStock: CartRouteParams | undefined;
   MapLocationStock: undefined;
   DeliveryTypeStock: undefined;
-  Transfer: Params;
-  Activate: Params;
+  Transfer: { item: StockUnit; username: string };
+  Activate: { item: StockUnit };
   ListAddress: AddressListParams | undefined;
   AddAddress: AddressFormParams | undefined;
 };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
 import { AppConfig } from '../api/config';
-import { MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
+import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
 import { StockStack } from './StockStack';
@@ -181,5 +181,151 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+  });
+});
+
+describe('the stock units', () => {
+  const list = (label: string) => within(screen.getByLabelText(label));
+  const openMenu = async (label: string, unit: string) =>
+    fireEvent.press(await waitFor(() => list(label).getByRole('button', { name: `Menu ${unit}` })));
+  const choose = async (option: string) =>
+    fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  const answerYes = async () => fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+  const pressOk = async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+  const statusIn = (label: string, unit: string) =>
+    within(list(label).getByRole('button', { name: `Menu ${unit}` })).getAllByText(
+      /^(Ready|Transfered|Approved|Unknown|Need Approve|Need Activate)$/,
+    )[0].props.children;
+
+  const KIT_2 = 'Starter Kit Zerapo ZRP-2026-00002';
+  const COFFEE_13 = 'Zerapo Coffee Ginseng ZRP-2026-00013';
+
+  async function openMyStock(username: string, prepare?: (store: Store) => void) {
+    const store = createAppStore();
+    const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+    await signInAs(server.current, store, username);
+    prepare?.(store);
+    render(
+      <AppProviders store={store}>
+        <NavigationContainer ref={nav}>
+          <Root />
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await waitFor(() =>
+      expect(list('My units').getAllByRole('button', { name: /^Menu / }).length).toBeGreaterThan(0),
+    );
+    return { store, nav };
+  }
+
+  it('transfers a unit to sari, who finds it among her incoming units and approves it into her own', async () => {
+    await openMyStock('budi');
+    expect(statusIn('My units', KIT_2)).toBe('Ready');
+    await openMenu('My units', KIT_2);
+    await choose('Transfer');
+
+    fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'sari');
+    fireEvent.press(await screen.findByRole('button', { name: 'Pilih Sari Wulandari' }));
+    await answerYes();
+    expect(
+      await screen.findByText(/^Transfer berhasil dilakukan dengan Activate Code :\w+ PIN:\d+$/),
+    ).toBeTruthy();
+    await pressOk();
+    // Back on the list, which reloads: the unit waits for sari.
+    await waitFor(() => expect(statusIn('My units', KIT_2)).toBe('Transfered'));
+    screen.unmount();
+
+    await openMyStock('sari');
+    fireEvent.press(screen.getByRole('tab', { name: 'Approve' }));
+    expect(screen.getByRole('tab', { name: 'Approve' })).toBeSelected();
+    await openMenu('Incoming units', KIT_2);
+    expect(statusIn('Incoming units', KIT_2)).toBe('Need Approve');
+    await choose('Approve');
+    expect(await screen.findByText('Anda yakin menyetujui transfer ini ?')).toBeTruthy();
+    await answerYes();
+    expect(await screen.findByText('Approve berhasil.')).toBeTruthy();
+    await pressOk();
+    await waitFor(() => expect(statusIn('Incoming units', KIT_2)).toBe('Need Activate'));
+    expect(server.current.requestsTo('api/save-user-approve').map((r) => r.body)).toEqual([
+      { item: expect.objectContaining({ id: 2, serial_number: 'ZRP-2026-00002', transfer_status: 1 }) },
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My Stock' }));
+    await waitFor(() => expect(statusIn('My units', KIT_2)).toBe('Ready'));
+  });
+
+  it('declines an incoming unit and cancels a sent one, each sent whole, then page 1 again', async () => {
+    await openMyStock('budi');
+    await openMenu('My units', 'Zerapo Madu Hutan ZRP-2026-00005');
+    await choose('Cancel Transfer');
+    await answerYes();
+    expect(await screen.findByText('Transfer berhasil dibatalkan')).toBeTruthy();
+    await pressOk();
+    await waitFor(() => expect(statusIn('My units', 'Zerapo Madu Hutan ZRP-2026-00005')).toBe('Ready'));
+    expect(server.current.requestsTo('api/user-stock-cancel-transfer')[0].body).toMatchObject({
+      id: 5,
+      transfer_status: 1,
+      transfer_to: 'andi',
+    });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Approve' }));
+    await openMenu('Incoming units', COFFEE_13);
+    await choose('Decline');
+    expect(await screen.findByText('Anda Yakin akan melakukan pembatalan transfer ?')).toBeTruthy();
+    await answerYes();
+    expect(await screen.findByText('Transfer berhasil ditolak')).toBeTruthy();
+    await pressOk();
+    expect(await list('Incoming units').findByText('No Data Available')).toBeTruthy();
+    expect(server.current.requestsTo('api/user-stock-decline-transfer')[0].body).toMatchObject({ id: 13 });
+  });
+
+  it('activates an own unit once; a second confirmation does not open while one is open', async () => {
+    await openMyStock('budi');
+    await openMenu('My units', 'Zerapo Madu Hutan ZRP-2026-00003');
+    await choose('Activate');
+    expect(await screen.findByText('Anda yakin untuk melakukan aktifasi ini ?')).toBeTruthy();
+    await openMenu('My units', 'Starter Kit Zerapo ZRP-2026-00001');
+    await choose('Activate');
+    await answerYes();
+    expect(await screen.findByText('Sukses')).toBeTruthy();
+    await pressOk();
+    await waitFor(() => expect(screen.queryByText('Anda yakin untuk melakukan aktifasi ini ?')).toBeNull());
+    expect(server.current.requestsTo('api/save-user-activate').map((r) => r.body)).toEqual([
+      { item: expect.objectContaining({ id: 3 }) },
+    ]);
+    expect(
+      server.current
+        .db()
+        .stockUnits.filter((u) => u.activate_status)
+        .map((u) => u.id),
+    ).toEqual([3, 4]);
+  });
+
+  it('opens the stock shop from the cart button, recording the menu', async () => {
+    const { store } = await openMyStock('budi');
+    fireEvent.press(screen.getByRole('button', { name: 'Stock shop' }));
+    expect(store.getState().menu.menu).toBe('ProductStock');
+    expect(await screen.findByText('Zerapo Madu Hutan')).toBeTruthy();
+  });
+
+  it('shows no stock-shop button to a member without a referral code', async () => {
+    await openMyStock('budi', (store) =>
+      store.dispatch({ type: LOGIN, payload: { ...store.getState().login, referral: '' } }),
+    );
+    expect(screen.queryByRole('button', { name: 'Stock shop' })).toBeNull();
+  });
+
+  it('reloads on a return with refresh true, and once more when the active tab clears the flag', async () => {
+    const { nav } = await openMyStock('budi');
+    const loads = () => server.current.requestsTo('api/user-stock').length;
+    await waitFor(() => expect(loads()).toBe(1));
+    act(() => nav.navigate('Stock', { screen: 'MyStock', params: { refresh: true } }));
+    await waitFor(() => expect(loads()).toBe(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Stock' }));
+    await waitFor(() => expect(loads()).toBe(3));
+    // The flag is false now: the same press changes nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'My Stock' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(loads()).toBe(3);
   });
 });

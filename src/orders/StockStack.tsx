@@ -6,16 +6,18 @@ import { StockAddressListScreen } from '../shop/stock/StockAddressListScreen';
 import { StockCartScreen } from '../shop/stock/StockCartScreen';
 import { StockDeliveryTypeScreen } from '../shop/stock/StockDeliveryTypeScreen';
 import { StockProductScreen } from '../shop/stock/StockProductScreen';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ActivateStockScreen } from './stock/ActivateStockScreen';
+import { MyStockScreen } from './stock/MyStockScreen';
+import { TransferScreen } from './stock/TransferScreen';
 
 export const StockStack = headerlessStack<StockParamList>('StockStack', {
-  MyStock: PlaceholderScreen,
+  MyStock: MyStockScreen,
   ProductStock: StockProductScreen,
   CartStock: StockCartScreen,
   MapLocationStock: MapLocationScreen,
   DeliveryTypeStock: StockDeliveryTypeScreen,
-  Transfer: PlaceholderScreen,
-  Activate: PlaceholderScreen,
+  Transfer: TransferScreen,
+  Activate: ActivateStockScreen,
   ListAddress: StockAddressListScreen,
   AddAddress: StockAddressFormScreen,
 });

@@ -9,12 +9,14 @@ import { BinaryPackageScreen } from '../products/BinaryPackageScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { BuyPinScreen } from '../pin/BuyPinScreen';
 import { PointPriceScreen } from '../products/PointPriceScreen';
+import { InputPinScreen } from '../../orders/pin/InputPinScreen';
+import { MyPinScreen } from '../../orders/pin/MyPinScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
   Binary: DashboardScreen,
   Trip: PlaceholderScreen,
-  MyPin: PlaceholderScreen,
-  InputPin: PlaceholderScreen,
+  MyPin: MyPinScreen,
+  InputPin: InputPinScreen,
   ProductBinary: BinaryPackageScreen,
   ProductBinaryBv: PointPriceScreen,
   ShopBinary: BuyPinScreen,

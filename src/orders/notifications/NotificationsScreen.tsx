@@ -1,0 +1,75 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
+import { useAppDispatch } from '../../state/store';
+import { AppColors, AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay } from '../../ui';
+import { NotificationEntry } from './NotificationEntry';
+import type { NotificationRecord } from './notificationFormat';
+import { useNotifications } from './useNotifications';
+
+// The member's commission-transfer notifications; reloaded at every focus.
+export function NotificationsScreen(): React.JSX.Element {
+  const tabs = useNavigation();
+  const dispatch = useAppDispatch();
+  const [started, setStarted] = useState(false);
+  const { rows, refreshing, failed, busy, loadNotifications, markRead } = useNotifications();
+
+  useFocusEffect(
+    useCallback(() => {
+      setStarted(true);
+      void loadNotifications('focus');
+    }, [loadNotifications]),
+  );
+
+  const goBack = () => {
+    dispatch({ type: MENU_ACTIVE, payload: { menu: 'Home' } });
+    dispatch({ type: PROCESS_DATA, payload: new Date() });
+    tabs.navigate('Binary', { screen: 'Binary' });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => <NotificationEntry item={item} onRead={markRead} />,
+    [markRead],
+  );
+
+  if (!started) return <LoadingPlaceholder />;
+  return (
+    <View style={AppStyles.containerColumn}>
+      <Appbar.Header mode="center-aligned" style={AppStyles.header}>
+        <Appbar.Action icon="arrow-left" size={25} accessibilityLabel="Back" onPress={goBack} />
+        <Appbar.Content title="Notifications" color={AppColors.hijaumuda} />
+      </Appbar.Header>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        accessibilityLabel="Notifications"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void loadNotifications('refresh')} />
+        }
+        // The pull indicator does not draw in the browser.
+        ListFooterComponent={<ListState loading={refreshing} empty={false} />}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <ListState
+              loading={false}
+              empty
+              failed={failed}
+              onRetry={() => void loadNotifications('refresh')}
+              textColor="black"
+            />
+          )
+        }
+      />
+      <SpinnerOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+
+/** One notification as "api/notifications" lists it. */
+export interface NotificationRecord {
+  id: number | string;
+  jenis_komisi?: string;
+  /** 0 (or "0") while unread. */
+  status_read?: number | string;
+  rekap_date?: string;
+  desc?: string;
+}
+
+export const isUnread = (n: NotificationRecord): boolean => String(n.status_read) === '0';
+
+/** Upper-cases the first character and each one after white space; "repeat_order" stays one word. */
+export function capitalizeWords(text: string | undefined): string {
+  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
+}
+
+/** "DD-MM-YYYY HH:mm" in the device's time; nothing for a missing or unreadable date. */
+export function transferDate(value: string | undefined): string {
+  if (!value) return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format('DD-MM-YYYY HH:mm') : '';
+}

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isErrorEnvelope, post } from '../../api/apiClient';
+import { showAlertSoon } from '../../platform/alerts';
+import { AC_NOTIF_COUNT } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useConfirmPost, useLatestRequest } from '../../ui';
+import type { NotificationRecord } from './notificationFormat';
+
+/** 'focus': the screen came into view; 'refresh': a pull or the reload after a read. */
+export type LoadKind = 'focus' | 'refresh';
+
+/** The notifications list, marking one read, and the unread count behind the bell. */
+export function useNotifications() {
+  const username = useAppSelector((s) => s.login.username);
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const { run, busy } = useConfirmPost();
+  const [rows, setRows] = useState<NotificationRecord[]>([]);
+  const shown = useRef<NotificationRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const show = useCallback((next: NotificationRecord[]) => {
+    shown.current = next;
+    setRows(next);
+  }, []);
+
+  const loadNotifications = useCallback(
+    async (kind: LoadKind) => {
+      const before = shown.current;
+      const isCurrent = latest.begin();
+      show([]);
+      setRefreshing(true);
+      const answer = await post('api/notifications', { username });
+      if (!isCurrent()) return;
+      setRefreshing(false);
+      if (Array.isArray(answer)) {
+        setFailed(false);
+        show(answer as NotificationRecord[]);
+        return;
+      }
+      // A failed reload shows again what the member saw; a failed first load stays empty.
+      setFailed(true);
+      show(kind === 'focus' ? [] : before);
+    },
+    [latest, show, username],
+  );
+
+  // A refused or failed count keeps the count the bell shows.
+  const refreshCount = useCallback(async () => {
+    const answer = await post('api/notif-count', { username });
+    if (answer === undefined || answer === null || isErrorEnvelope(answer)) return;
+    dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
+  }, [dispatch, username]);
+
+  const markRead = useCallback(
+    (item: NotificationRecord) =>
+      void run(async () => {
+        const answer = await post('api/notif-read', { id: item.id });
+        if (answer === undefined || isErrorEnvelope(answer)) return;
+        showAlertSoon(
+          'Info',
+          'Sukses',
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                void loadNotifications('refresh');
+                void refreshCount();
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+      }),
+    [loadNotifications, refreshCount, run],
+  );
+
+  return { rows, refreshing, failed, busy, loadNotifications, markRead };
+}

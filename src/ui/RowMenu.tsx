@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+export interface RowMenuItem {
+  title: string;
+  /** Handed to `onSelect` when the member picks the option. */
+  value: string;
+}
+
+export interface RowMenuProps {
+  items: readonly RowMenuItem[];
+  onSelect: (value: string) => void;
+  /** Names the menu button for assistive technology; tell the rows apart ("Menu INV-0001"). */
+  label: string;
+  iconColor?: string;
+  /** When given, the whole row (these children and the icon) opens the menu. */
+  children?: React.ReactNode;
+}
+
+/** A list row's pop-up menu behind a vertical-ellipsis icon; the menu closes before the option runs. */
+export function RowMenu({
+  items,
+  onSelect,
+  label,
+  iconColor = 'black',
+  children,
+}: RowMenuProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const show = () => setOpen(true);
+  const anchor = children ? (
+    <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+      <View style={styles.content}>{children}</View>
+      <MaterialCommunityIcons name="dots-vertical" size={20} color={iconColor} style={styles.glyph} />
+    </Pressable>
+  ) : (
+    <IconButton
+      icon="dots-vertical"
+      size={20}
+      iconColor={iconColor}
+      onPress={show}
+      accessibilityLabel={label}
+      style={styles.icon}
+    />
+  );
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
+      {items.map((item) => (
+        <Menu.Item
+          key={item.value}
+          title={item.title}
+          onPress={() => {
+            setOpen(false);
+            onSelect(item.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { margin: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  glyph: { padding: 8 },
+});
