@@ -1,6 +1,7 @@
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
+import { NetworkData, seedNetworkData } from './data/network';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
@@ -26,6 +27,7 @@ export interface Db {
   notifications: MemberNotification[];
   shop: ShopData;
   orders: StoredOrder[];
+  network: NetworkData;
 }
 
 export function createDb(): Db {
@@ -40,6 +42,7 @@ export function createDb(): Db {
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
+    network: seedNetworkData(seedMembers()),
   };
 }
 
