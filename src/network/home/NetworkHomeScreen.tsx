@@ -60,7 +60,7 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
   const displayName = info?.user?.display_name ?? '';
   return (
     <View style={styles.screen}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={background} style={styles.background} resizeMode="stretch" />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 20 }}>
         <Text style={styles.greeting}>{`HALLO ${displayName}-${name.toUpperCase()}...!!!`}</Text>
         <Text style={styles.rank}>{info?.binary?.name ?? ''}</Text>
@@ -88,6 +88,8 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Sized as well as pinned: the browser's image otherwise keeps the picture's own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   greeting: { fontWeight: 'bold', fontSize: 16, color: 'black', marginHorizontal: 20 },
   rank: { fontSize: 14, color: 'black', marginHorizontal: 20, marginTop: 4 },
   tiles: { alignItems: 'center' },
