@@ -91,6 +91,16 @@ describe('the server pages', () => {
     }
   });
 
+  test('the page may move within the server, never elsewhere', async () => {
+    renderStack({ BinaryView: BinaryViewScreen }, { params: { url: 'api/binary-view?username=budi' } });
+    await screen.findByText('Geneology');
+    const mayGo = (url: string) => page('Geneology')!.props.onShouldStartLoadWithRequest({ url });
+    expect(mayGo(`${server.current.url}api/binary-view?username=sari`)).toBe(true);
+    expect(mayGo('https://elsewhere.example/api/binary-view')).toBe(false);
+    expect(mayGo('javascript:alert(1)')).toBe(false);
+    expect(page('Geneology')!.props.mixedContentMode).toBe('never');
+  });
+
   test.each([
     ['a way up out of the base', 'api/../../admin'],
     ['a blank', 'api/binary-view?username=a b'],

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getServerUrl } from '../../api/config';
 import { WebView } from '../../platform/WebView';
 import { AppStyles, SpinnerOverlay } from '../../ui';
 import { BackAppBar } from './BackAppBar';
@@ -33,6 +34,7 @@ export function ServerPageScreen({ title, titleColor, path, loads, spinner, onBa
         {showPage ? (
           <WebView
             uri={address}
+            onlyUnder={getServerUrl()}
             title={`${title} page`}
             onLoadEnd={() => setLoadedOnce(true)}
             style={styles.page}
