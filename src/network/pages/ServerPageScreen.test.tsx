@@ -102,6 +102,7 @@ describe('the server pages', () => {
   });
 
   test.each([
+    ['nothing in it', ''],
     ['a way up out of the base', 'api/../../admin'],
     ['a blank', 'api/binary-view?username=a b'],
     ['a backslash', '\\\\evil.example/x'],
