@@ -11,6 +11,7 @@ import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerDownline } from './routes/downline';
 import { registerNotificationList } from './routes/notificationList';
+import { registerNetwork } from './routes/network';
 import { registerNotifications } from './routes/notifications';
 import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
@@ -59,6 +60,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerDownline,
   registerPins,
   registerStockUnits,
+  registerNetwork,
 ];
 
 const REVALIDATE = 'no-cache';

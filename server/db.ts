@@ -2,6 +2,7 @@ import { AccountData, seedAccount } from './data/account';
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
+import { NetworkData, seedNetworkData } from './data/network';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
@@ -34,6 +35,7 @@ export interface Db {
   rewards: RewardsData;
   pins: PinsData;
   stockUnits: StockUnitRecord[];
+  network: NetworkData;
 }
 
 export function createDb(): Db {
@@ -52,6 +54,7 @@ export function createDb(): Db {
     rewards: seedRewards(),
     pins: seedPins(),
     stockUnits: seedStockUnits(),
+    network: seedNetworkData(seedMembers()),
   };
 }
 

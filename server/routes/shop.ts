@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { Body, publicPost, ServerContext } from '../context';
 import { Refusal } from '../envelope';
 import { ProductRow } from '../data/products';
-import { standingOf } from '../data/account';
+import { liveRankOf } from './network';
 
 // The shop's catalogue and the shop home's live info, both open to guests, and the product and banner
 // pictures.
@@ -55,24 +55,16 @@ export function registerShop(app: FastifyInstance, ctx: ServerContext): void {
     // A guest asks with an empty user name; a named member must be the one signed in.
     if (username && username !== member?.username) throw new Refusal('Akses ditolak untuk user ini');
     const shop = db.shop;
-    // The member's package, sponsor, spend, trip bar and referral share message.
-    const standing = member && username ? standingOf(db.account, member.username) : null;
-    const mine = standing
-      ? {
-          binary: standing.binary,
-          sponsor: member?.sponsor ?? '',
-          total_belanja: standing.total_belanja,
-          sharemsg: { value: db.account.shareTemplate },
-        }
-      : {};
+    const rank = member && username ? liveRankOf(db, member) : null;
     return {
-      ...mine,
       ads: shop.ads,
       banner_new: shop.banners,
-      trip: { ...shop.trip, ...standing?.trip },
       showVIP: shop.showVIP,
       countdown: shop.countdown,
       product_category: shop.categories,
+      // A member's own rank, BV, trip and VIP standing take the place of the guest's defaults.
+      ...rank,
+      trip: { ...shop.trip, ...rank?.trip },
     };
   });
 

@@ -16,6 +16,12 @@ jest.mock('../shop/home/DashboardScreen', () => ({
 jest.mock('../account/hub/MyProfileScreen', () => ({
   MyProfileScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../network/home/NetworkHomeScreen', () => ({
+  NetworkHomeScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../network/report/NetworkReportScreen', () => ({
+  NetworkReportScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();

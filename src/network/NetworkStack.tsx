@@ -2,13 +2,18 @@ import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { RewardBinaryScreen } from './rewards/RewardBinaryScreen';
+import { NetworkHomeScreen } from './home/NetworkHomeScreen';
+import { RegisterNewScreen } from './pages/RegisterNewScreen';
+import { WebViewScreen } from './pages/WebViewScreen';
+import { NetworkReportScreen } from './report/NetworkReportScreen';
+import { ShareReferralScreen } from './share/ShareReferralScreen';
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
-  Home: PlaceholderScreen,
+  Home: NetworkHomeScreen,
   PlayVideo: PlaceholderScreen,
-  WebView: PlaceholderScreen,
-  ShareRef: PlaceholderScreen,
-  NetworkReport: PlaceholderScreen,
+  WebView: WebViewScreen,
+  ShareRef: ShareReferralScreen,
+  NetworkReport: NetworkReportScreen,
   NetworkGrowth: PlaceholderScreen,
   NetworkList: PlaceholderScreen,
   BonusReport: PlaceholderScreen,
@@ -26,6 +31,6 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   DetailROBonus: PlaceholderScreen,
   RewardBinary: RewardBinaryScreen,
   ROReport: PlaceholderScreen,
-  RegisterNew: PlaceholderScreen,
+  RegisterNew: RegisterNewScreen,
   Videos: PlaceholderScreen,
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress, WebViewProps } from './WebViewProps';
+import { mayLoad, WebViewProps } from './WebViewProps';
 
 export type { WebViewProps } from './WebViewProps';
 
@@ -9,14 +10,27 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 // The device's web view, set up for the member server's pages: scripts on, pages may open windows,
 // desktop layout, never plain-http parts inside an https page.
-export function WebView({ uri, postBody, onLoadEnd, title, style }: WebViewProps): React.JSX.Element {
-  const target = isWebAddress(uri) ? uri : 'about:blank';
+export function WebView({
+  uri,
+  postBody,
+  onLoadEnd,
+  onlyUnder,
+  title,
+  style,
+}: WebViewProps): React.JSX.Element {
+  const target = mayLoad(uri, onlyUnder) ? uri : 'about:blank';
   const source =
     postBody !== undefined ? { uri: target, method: 'POST', body: postBody, headers: FORM } : { uri: target };
+  // Without a limit every move is followed, as before; with one, only moves under it.
+  const stayUnder =
+    onlyUnder === undefined
+      ? undefined
+      : (request: ShouldStartLoadRequest) => request.url === target || mayLoad(request.url, onlyUnder);
   return (
     <NativeWebView
       source={source}
       onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={stayUnder}
       accessibilityLabel={title}
       originWhitelist={['http://*', 'https://*']}
       javaScriptEnabled

@@ -1,7 +1,7 @@
 import React, { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, WebViewProps } from './WebViewProps';
+import { mayLoad, WebViewProps } from './WebViewProps';
 
 export type { WebViewProps } from './WebViewProps';
 
@@ -11,12 +11,19 @@ function formFields(body: string): [string, string][] {
 
 // The browser's web view: an <iframe>. A page with a form body is requested by submitting a hidden
 // form into the frame, so the body never appears in an address.
-export function WebView({ uri, postBody, onLoadEnd, title, style }: WebViewProps): React.JSX.Element {
+export function WebView({
+  uri,
+  postBody,
+  onLoadEnd,
+  onlyUnder,
+  title,
+  style,
+}: WebViewProps): React.JSX.Element {
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const form = useRef<HTMLFormElement>(null);
   // An empty frame reports its own blank page first; loads count once the frame was sent somewhere.
   const navigated = useRef(false);
-  const target = isWebAddress(uri) ? uri : 'about:blank';
+  const target = mayLoad(uri, onlyUnder) ? uri : 'about:blank';
   const posting = postBody !== undefined && target !== 'about:blank';
 
   useEffect(() => {

@@ -11,6 +11,11 @@ export interface WebViewProps {
   postBody?: string;
   /** Called each time a page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * When given, the view loads only addresses that start with it (a server's base address): a page's
+   * move to any other address is not followed. The browser's frame can check only the first address.
+   */
+  onlyUnder?: string;
   /** What the page is, for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -19,4 +24,9 @@ export interface WebViewProps {
 /** Pages the web view may load: plain web addresses, never script or data addresses. */
 export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
+}
+
+/** Whether the view may load `uri`: a web address, under `onlyUnder` when that is given. */
+export function mayLoad(uri: string, onlyUnder?: string): boolean {
+  return isWebAddress(uri) && (onlyUnder === undefined || uri.startsWith(onlyUnder));
 }

@@ -11,10 +11,12 @@ import { BuyPinScreen } from '../pin/BuyPinScreen';
 import { PointPriceScreen } from '../products/PointPriceScreen';
 import { InputPinScreen } from '../../orders/pin/InputPinScreen';
 import { MyPinScreen } from '../../orders/pin/MyPinScreen';
+import { BinaryViewScreen } from '../../network/pages/BinaryViewScreen';
+import { TripScreen } from '../../network/trip/TripScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
   Binary: DashboardScreen,
-  Trip: PlaceholderScreen,
+  Trip: TripScreen,
   MyPin: MyPinScreen,
   InputPin: InputPinScreen,
   ProductBinary: BinaryPackageScreen,
@@ -24,7 +26,7 @@ export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStac
   DeliveryTypeBinary: BinaryDeliveryTypeScreen,
   ListAddressBinary: BinaryAddressListScreen,
   AddAddressBinary: BinaryAddressFormScreen,
-  BinaryView: PlaceholderScreen,
+  BinaryView: BinaryViewScreen,
   MarketingCategory: PlaceholderScreen,
   MarketingTool: PlaceholderScreen,
   MarketingToolDetail: PlaceholderScreen,
