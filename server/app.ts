@@ -9,6 +9,7 @@ import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerCommissions } from './routes/commissions';
+import { registerNetwork } from './routes/network';
 import { registerNotifications } from './routes/notifications';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
@@ -47,6 +48,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerOrders,
   registerPages,
   registerCommissions,
+  registerNetwork,
 ];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {

@@ -2,6 +2,7 @@ import { CheckoutData, seedCheckout } from './data/checkout';
 import { CommissionsData, seedCommissions } from './data/commissions';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
+import { NetworkData, seedNetworkData } from './data/network';
 import { SamplePlace, seedPlaces } from './data/places';
 import { SideShopData, seedSideShops } from './data/sideShops';
 import { seedShop, ShopData } from './data/products';
@@ -28,6 +29,7 @@ export interface Db {
   shop: ShopData;
   orders: StoredOrder[];
   commissions: CommissionsData;
+  network: NetworkData;
 }
 
 export function createDb(): Db {
@@ -43,6 +45,7 @@ export function createDb(): Db {
     shop: seedShop(),
     orders: seedOrders(),
     commissions: seedCommissions(),
+    network: seedNetworkData(seedMembers()),
   };
 }
 

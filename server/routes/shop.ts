@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { Body, publicPost, ServerContext } from '../context';
 import { Refusal } from '../envelope';
 import { ProductRow } from '../data/products';
+import { liveRankOf } from './network';
 
 // The shop's catalogue and the shop home's live info, both open to guests, and the product and banner
 // pictures.
@@ -61,6 +62,8 @@ export function registerShop(app: FastifyInstance, ctx: ServerContext): void {
       showVIP: shop.showVIP,
       countdown: shop.countdown,
       product_category: shop.categories,
+      // A member's own rank, BV, trip and VIP standing take the place of the guest's defaults.
+      ...(member && username ? liveRankOf(db, member) : {}),
     };
   });
 

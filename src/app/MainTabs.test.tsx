@@ -12,6 +12,12 @@ import type { MainTabsParamList } from './routes';
 jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../network/home/NetworkHomeScreen', () => ({
+  NetworkHomeScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../network/report/NetworkReportScreen', () => ({
+  NetworkReportScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();

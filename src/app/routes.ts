@@ -53,11 +53,12 @@ export type TransactionsParamList = {
 };
 
 export type NetworkParamList = {
-  Home: Params;
+  /** The tab press sends `refresh`, the referral-share chooser `selected`; the network home reads neither. */
+  Home: { refresh?: boolean; selected?: { key: string; label: string } } | undefined;
   PlayVideo: Params;
-  WebView: Params;
-  ShareRef: Params;
-  NetworkReport: Params;
+  WebView: { title?: string; action?: string; ref?: string } | undefined;
+  ShareRef: undefined;
+  NetworkReport: { menu?: string } | undefined;
   NetworkGrowth: Params;
   NetworkList: Params;
   BonusReport: Params;
@@ -75,7 +76,7 @@ export type NetworkParamList = {
   DetailROBonus: Params;
   RewardBinary: Params;
   ROReport: Params;
-  RegisterNew: Params;
+  RegisterNew: { url: string } | undefined;
   Videos: Params;
 };
 

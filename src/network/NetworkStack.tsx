@@ -1,13 +1,18 @@
 import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { NetworkHomeScreen } from './home/NetworkHomeScreen';
+import { RegisterNewScreen } from './pages/RegisterNewScreen';
+import { WebViewScreen } from './pages/WebViewScreen';
+import { NetworkReportScreen } from './report/NetworkReportScreen';
+import { ShareReferralScreen } from './share/ShareReferralScreen';
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
-  Home: PlaceholderScreen,
+  Home: NetworkHomeScreen,
   PlayVideo: PlaceholderScreen,
-  WebView: PlaceholderScreen,
-  ShareRef: PlaceholderScreen,
-  NetworkReport: PlaceholderScreen,
+  WebView: WebViewScreen,
+  ShareRef: ShareReferralScreen,
+  NetworkReport: NetworkReportScreen,
   NetworkGrowth: PlaceholderScreen,
   NetworkList: PlaceholderScreen,
   BonusReport: PlaceholderScreen,
@@ -25,6 +30,6 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   DetailROBonus: PlaceholderScreen,
   RewardBinary: PlaceholderScreen,
   ROReport: PlaceholderScreen,
-  RegisterNew: PlaceholderScreen,
+  RegisterNew: RegisterNewScreen,
   Videos: PlaceholderScreen,
 });

@@ -1,5 +1,6 @@
 // The answer of "api/liveperingkat": the member's live rank data, read by the shop home, the network
 // screens, the trip screen and the account hub. Any field may be missing from a real answer.
+import type { AdsConfig } from '../../state/templates';
 
 export interface LiveRankUser {
   /** The name in the network home's greeting. */
@@ -8,14 +9,10 @@ export interface LiveRankUser {
 }
 
 export interface LiveRankBanner {
-  file_loc?: string;
+  /** The picture's path under the server's base address. */
+  file_loc: string;
   title?: string;
   desc?: string;
-}
-
-export interface AdUnits {
-  android?: string;
-  ios?: string;
 }
 
 export interface LivePeringkatInfo {
@@ -35,6 +32,7 @@ export interface LivePeringkatInfo {
   sharemsg?: { value?: string };
   countdown?: { show_countdown?: boolean; str?: string };
   banner_new?: LiveRankBanner[];
-  ads?: { loyalty?: AdUnits; banner_1?: AdUnits; banner_2?: AdUnits; banner_3?: AdUnits };
+  /** The ad units the shop home copies into the store slice `adsConfig`. */
+  ads?: Partial<AdsConfig>;
   product_category?: { code: string; category: string }[];
 }

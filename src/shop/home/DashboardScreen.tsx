@@ -19,6 +19,7 @@ import { isErrorEnvelope, post } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
 import { AuthContext } from '../../app/AuthContext';
 import { LoginPrompt } from '../../app/LoginPrompt';
+import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import type { DashboardParamList } from '../../app/routes';
 import { getLocation } from '../../platform/position';
 import {
@@ -53,16 +54,6 @@ interface ListState<T> {
   isRefreshing: boolean;
   data: T[];
   error: string;
-}
-
-/** The answer of "api/liveperingkat" as this screen reads it; any field may be missing. */
-interface LivePeringkatInfo {
-  ads?: object;
-  banner_new?: Banner[];
-  trip?: { showButton?: boolean };
-  showVIP?: boolean;
-  countdown?: Countdown;
-  product_category?: { code: string; category: string }[];
 }
 
 interface ProductQuery {

@@ -9,10 +9,12 @@ import { BinaryPackageScreen } from '../products/BinaryPackageScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { BuyPinScreen } from '../pin/BuyPinScreen';
 import { PointPriceScreen } from '../products/PointPriceScreen';
+import { BinaryViewScreen } from '../../network/pages/BinaryViewScreen';
+import { TripScreen } from '../../network/trip/TripScreen';
 
 export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStack', {
   Binary: DashboardScreen,
-  Trip: PlaceholderScreen,
+  Trip: TripScreen,
   MyPin: PlaceholderScreen,
   InputPin: PlaceholderScreen,
   ProductBinary: BinaryPackageScreen,
@@ -22,7 +24,7 @@ export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStac
   DeliveryTypeBinary: BinaryDeliveryTypeScreen,
   ListAddressBinary: BinaryAddressListScreen,
   AddAddressBinary: BinaryAddressFormScreen,
-  BinaryView: PlaceholderScreen,
+  BinaryView: BinaryViewScreen,
   MarketingCategory: PlaceholderScreen,
   MarketingTool: PlaceholderScreen,
   MarketingToolDetail: PlaceholderScreen,

@@ -1,0 +1,274 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { memberPost, newToken, ServerContext, SESSION_REFUSED } from '../context';
+import { Db } from '../db';
+import { Refusal } from '../envelope';
+import type { Member } from '../data/members';
+import { legBv } from '../data/network';
+
+// The member's live rank data, the trip list, and the network pages shown in the app's web views:
+// the genealogy tree, the registration form and the general member page.
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const dots = (n: number): string => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/** The member's part of "api/liveperingkat"; the shop's part (banners, ads...) comes from the shop. */
+export function liveRankOf(db: Db, member: Member) {
+  const profile = db.network.profiles[member.username];
+  const packageId = profile?.packageId ?? 1;
+  return {
+    user: {
+      username: member.username,
+      ...(profile?.display_name ? { display_name: profile.display_name } : {}),
+      email: member.email,
+    },
+    binary: { id: packageId, name: db.network.packages[packageId] ?? '' },
+    sponsor: member.sponsor,
+    bv: legBv(db.members, db.network, member.username),
+    showVIP: profile?.showVIP ?? false,
+    trip: profile?.trip ?? { showButton: false, showBar: false, progress: 0, pair: 0, minPair: 0 },
+    tripDetail: profile?.tripDetail ?? 0,
+    total_belanja: profile?.total_belanja ?? 0,
+    sharemsg: { value: db.network.sharemsg },
+  };
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:12px;color:#201E1F;background:#fff;font-size:15px}
+h1{font-size:19px;color:#735b86;margin:0 0 10px}
+.box{border:1px solid #735b86;border-radius:10px;padding:10px;margin-bottom:10px}
+.refused{border-color:#e53935;color:#b71c1c}
+ul.tree,ul.tree ul{list-style:none;margin:0;padding-left:14px;border-left:2px solid #40e0d0}
+ul.tree{padding-left:0;border-left:0}
+.node{display:block;margin:6px 0;padding:6px 8px;border-radius:8px;background:#f3eef8}
+.node b{color:#735b86}.leg{font-size:12px;color:#555}.empty{color:#999;font-style:italic}
+a{color:inherit;text-decoration:none}
+label{display:block;margin:8px 0 2px}input,select{width:100%;box-sizing:border-box;padding:8px;font-size:15px;border:1px solid #735b86;border-radius:8px}
+button{margin-top:12px;width:100%;padding:10px;border:0;border-radius:8px;background:#735b86;color:#fff;font-size:16px}
+</style></head><body>${body}</body></html>`;
+}
+
+function sendPage(reply: FastifyReply, code: number, title: string, body: string) {
+  return reply
+    .code(code)
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .type('text/html; charset=utf-8')
+    .send(page(title, body));
+}
+
+const refusal = (reply: FastifyReply, code: number, title: string, message: string) =>
+  sendPage(
+    reply,
+    code,
+    title,
+    `<h1>${escape(title)}</h1><div class="box refused"><p>${escape(message)}</p></div>`,
+  );
+
+const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
+
+/** How deep the genealogy page draws below the member; deeper members are counted. */
+const TREE_DEPTH = 3;
+
+function downlines(db: Db, username: string): number {
+  let n = 0;
+  const queue = [username];
+  while (queue.length) {
+    const name = queue.shift()!;
+    for (const m of db.members)
+      if (m.upline === name) {
+        n += 1;
+        queue.push(m.username);
+      }
+  }
+  return n;
+}
+
+function treeNode(db: Db, member: Member, depth: number, leg: string): string {
+  const profile = db.network.profiles[member.username];
+  const { bv_kiri, bv_kanan } = legBv(db.members, db.network, member.username);
+  const label =
+    `<span class="node">${leg ? `<span class="leg">${leg}</span> ` : ''}<b>${escape(member.username)}</b> ` +
+    `${escape(member.name)} · ${escape(db.network.packages[profile?.packageId ?? 1] ?? '')}<br>` +
+    `<span class="leg">BV Kiri ${dots(bv_kiri)} | BV Kanan ${dots(bv_kanan)}</span></span>`;
+  const link = `<a href="binary-view?username=${encodeURIComponent(member.username)}">${label}</a>`;
+  if (depth >= TREE_DEPTH) {
+    const below = downlines(db, member.username);
+    return `<li>${link}${below ? `<span class="leg">+${below} anggota di bawahnya</span>` : ''}</li>`;
+  }
+  const child = (position: 'L' | 'R', name: string) => {
+    const placed = db.members.find((m) => m.upline === member.username && m.position === position);
+    return placed
+      ? treeNode(db, placed, depth + 1, name)
+      : `<li><span class="node empty">${name}: kosong</span></li>`;
+  };
+  return `<li>${link}<ul>${child('L', 'Kiri')}${child('R', 'Kanan')}</ul></li>`;
+}
+
+/** The first open place on the chosen side of `upline`'s tree, breadth first. */
+function openSlot(db: Db, upline: string, position: 'L' | 'R'): { upline: string; position: 'L' | 'R' } {
+  const first = db.members.find((m) => m.upline === upline && m.position === position);
+  if (!first) return { upline, position };
+  const queue = [first.username];
+  while (queue.length) {
+    const name = queue.shift()!;
+    for (const side of ['L', 'R'] as const) {
+      const placed = db.members.find((m) => m.upline === name && m.position === side);
+      if (!placed) return { upline: name, position: side };
+      queue.push(placed.username);
+    }
+  }
+  return { upline, position };
+}
+
+function registrationForm(sponsor: Member, message = ''): string {
+  return `<h1>Registrasi Anggota Baru</h1>
+${message}
+<div class="box">Sponsor: <b>${escape(sponsor.username)}</b> (${escape(sponsor.name)})</div>
+<form method="post" action="register-binary">
+<input type="hidden" name="username" value="${escape(sponsor.username)}">
+<label for="new_username">Username</label><input id="new_username" name="new_username" required>
+<label for="name">Nama Lengkap</label><input id="name" name="name" required>
+<label for="email">Email</label><input id="email" name="email" type="email" required>
+<label for="phone">No. HP</label><input id="phone" name="phone_number" required>
+<label for="position">Posisi</label><select id="position" name="position"><option value="L">Kiri</option><option value="R">Kanan</option></select>
+<button type="submit">Daftar</button>
+</form>`;
+}
+
+function register(db: Db, ctx: ServerContext, sponsor: Member, form: Record<string, unknown>): Member {
+  const username = text(form.new_username).trim().toLowerCase();
+  const name = text(form.name).trim();
+  const email = text(form.email).trim();
+  const phone = text(form.phone_number).trim();
+  const position = text(form.position) === 'R' ? 'R' : 'L';
+  if (!/^[a-z0-9_.]{3,20}$/.test(username))
+    throw new Refusal('Username 3-20 huruf kecil, angka, titik atau garis bawah');
+  if (db.members.some((m) => m.username === username)) throw new Refusal('Username sudah dipakai');
+  if (!name) throw new Refusal('Nama wajib diisi');
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new Refusal('Email tidak valid');
+  if (!/^\d{9,15}$/.test(phone)) throw new Refusal('No. HP tidak valid');
+  const slot = openSlot(db, sponsor.username, position);
+  const password = newToken().slice(0, 8);
+  const member: Member = {
+    ...sponsor,
+    username,
+    password,
+    token_referral: `REF${username.toUpperCase()}`,
+    referral: `REF${username.toUpperCase()}`,
+    name,
+    email,
+    phone_number: phone,
+    level: 'BRONZE',
+    bank: '',
+    atasnama: '',
+    norek: '',
+    noktp: '',
+    npwp: '',
+    stockist_role: 0,
+    sponsor: sponsor.username,
+    upline: slot.upline,
+    position: slot.position,
+    address: '',
+    joined: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  db.members.push(member);
+  db.network.profiles[username] = {
+    display_name: name.split(' ')[0],
+    bv: 0,
+    packageId: 1,
+    showVIP: false,
+    trip: { showButton: false, showBar: false, progress: 0, pair: 0, minPair: 50 },
+    tripDetail: 0,
+    tripEntries: [],
+    total_belanja: 0,
+  };
+  const mail = `Username: ${username}\nPassword: ${password}`;
+  db.outbox.push({ to: email, subject: 'Login Zerapo', text: mail });
+  ctx.say(`[mail to ${email}] new login for ${username}`);
+  return member;
+}
+
+export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void {
+  memberPost(app, ctx, 'api/trip-detail', ({ body, db, member }) => {
+    if (text(body.username) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+    return db.network.profiles[member.username]?.tripEntries ?? [];
+  });
+
+  app.get('/api/binary-view', async (req, reply) => {
+    const db = ctx.db();
+    const username = text(queryOf(req).username);
+    const member = db.members.find((m) => m.username === username);
+    if (!member) return refusal(reply, 404, 'Geneology', 'Anggota tidak ditemukan.');
+    return sendPage(
+      reply,
+      200,
+      `Geneology ${member.username}`,
+      `<h1>Jaringan ${escape(member.username)}</h1><ul class="tree">${treeNode(db, member, 0, '')}</ul>`,
+    );
+  });
+
+  // Encapsulated, so the form parser serves the registration form only.
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    scope.get('/api/register-binary', async (req, reply) => {
+      const sponsor = ctx.db().members.find((m) => m.username === text(queryOf(req).username));
+      if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
+      return sendPage(reply, 200, 'Register', registrationForm(sponsor));
+    });
+    scope.post('/api/register-binary', async (req, reply) => {
+      const db = ctx.db();
+      const form = (req.body ?? {}) as Record<string, unknown>;
+      const sponsor = db.members.find((m) => m.username === text(form.username));
+      if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
+      try {
+        const member = register(db, ctx, sponsor, form);
+        const placed = `${member.position === 'L' ? 'kiri' : 'kanan'} ${member.upline}`;
+        return sendPage(
+          reply,
+          200,
+          'Register',
+          `<h1>Registrasi Berhasil</h1><div class="box"><p><b>${escape(member.username)}</b> terdaftar di bawah ${escape(placed)}.</p><p>Login dikirim ke ${escape(member.email)}.</p></div>`,
+        );
+      } catch (e) {
+        if (!(e instanceof Refusal)) throw e;
+        return sendPage(
+          reply,
+          400,
+          'Register',
+          registrationForm(sponsor, `<div class="box refused">${escape(e.message)}</div>`),
+        );
+      }
+    });
+  });
+
+  // The member page: the session comes in the query (`remember_me` is the token), as the app sends it.
+  app.get('/api/webview', async (req, reply) => {
+    const db = ctx.db();
+    const q = queryOf(req);
+    const session = db.sessions.get(text(q.remember_me));
+    if (!session || session.token_access !== text(q.token_access)) {
+      return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
+    }
+    const member = db.members.find((m) => m.username === session.username);
+    if (!member) return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
+    const act = text(q.act);
+    const ref = text(q.ref);
+    return sendPage(
+      reply,
+      200,
+      act || 'Member',
+      `<h1>${escape(act || 'Member')}</h1><div class="box"><p>Halo <b>${escape(member.name)}</b> (${escape(member.username)}).</p>` +
+        `${ref ? `<p>Referensi: <b>${escape(ref)}</b></p>` : ''}</div>`,
+    );
+  });
+}

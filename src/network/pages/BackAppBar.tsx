@@ -1,0 +1,21 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { AppStyles } from '../../ui/AppStyles';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** Black unless the screen gives its own. */
+  titleColor?: string;
+};
+
+/** The white app bar of the network screens: a black back arrow and the title in the centre. */
+export function BackAppBar({ title, onBack, titleColor = 'black' }: Props): React.JSX.Element {
+  return (
+    <Appbar.Header mode="center-aligned" style={AppStyles.header}>
+      <Appbar.Action icon="arrow-left" color="black" accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.Content title={title} color={titleColor} />
+    </Appbar.Header>
+  );
+}
