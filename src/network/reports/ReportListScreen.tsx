@@ -2,7 +2,6 @@ import { ParamListBase, useNavigation, useRoute } from '@react-navigation/native
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
@@ -11,6 +10,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { ListState } from '../../ui/ListState';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { BackAppBar } from '../pages/BackAppBar';
 import { ColumnRow, HeaderRow } from './ColumnRow';
 import { DateRangeFilter } from './DateRangeFilter';
 import type { ReportConfig, ReportParams, ReportRow } from './reportConfig';
@@ -31,16 +31,6 @@ export function useReportBack(config: Pick<ReportConfig, 'back'>, params: Report
     }
     navigation.popTo(back.route, back.params);
   };
-}
-
-/** The app bar of the report screens: a back arrow and the title centred across the bar. */
-export function ReportAppBar({ title, onBack }: { title: string; onBack: () => void }): React.JSX.Element {
-  return (
-    <Appbar.Header style={AppStyles.header} mode="center-aligned">
-      <Appbar.Action icon="arrow-left" size={25} color="black" accessibilityLabel="Back" onPress={onBack} />
-      <Appbar.Content title={title} titleStyle={styles.title} />
-    </Appbar.Header>
-  );
 }
 
 /**
@@ -91,7 +81,7 @@ export function ReportListScreen({ config }: { config: ReportConfig }): React.JS
 
   return (
     <View style={[AppStyles.container, styles.screen]}>
-      <ReportAppBar title={config.title} onBack={goBack} />
+      <BackAppBar title={config.title} onBack={goBack} />
       {!report.ready ? (
         <LoadingPlaceholder />
       ) : (
@@ -127,7 +117,6 @@ export function ReportListScreen({ config }: { config: ReportConfig }): React.JS
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  title: { color: 'black' },
   content: { paddingBottom: 30 },
   refresh: { alignItems: 'center', marginTop: 20 },
   refreshButton: { width: 200, height: 40, borderRadius: 20, justifyContent: 'center' },

@@ -51,7 +51,7 @@ export function TotalsCard({
           style={[
             styles.line,
             i === 0 ? styles.firstLine : styles.nextLine,
-            bold && i === lines.length - 1 ? styles.bold : null,
+            bold ? styles.bold : null,
             color,
           ]}
         >

@@ -45,6 +45,7 @@ export interface CardContent {
   caption: string;
   /** The lines under the caption; the last one is the amount. */
   lines: string[];
+  /** The lines under the caption in bold. */
   bold?: boolean;
   textColor?: string;
   /** 'logo': the caption in a row with the logo, the amount low on the left. */
