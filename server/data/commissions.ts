@@ -170,12 +170,17 @@ function zeroSummary(): Summary {
 /** A commission is paid 90% now and keeps 10% for auto-maintenance. */
 const split = (gross: number) => ({ komisi: gross - gross / 10, auto_maintain: gross / 10 });
 
-function addToSummary(s: Summary, kind: PayoutLine['jenis_komisi'], gross: number): void {
-  if (kind === 'sponsor') s.sp += gross;
-  else if (kind === 'pasangan') s.pa += gross;
-  else if (kind === 'bagi_hasil') s.sh += gross;
-  else s.re += gross;
-  s.am += gross / 10;
+/**
+ * Adds a commission to a summary by kind: a payout counts what it pays (the kind's amount less its
+ * auto-maintenance), a queued day the whole commission, with the auto-maintenance beside it.
+ */
+function addToSummary(s: Summary, kind: PayoutLine['jenis_komisi'], gross: number, paidPart = false): void {
+  const amount = paidPart ? split(gross).komisi : gross;
+  if (kind === 'sponsor') s.sp += amount;
+  else if (kind === 'pasangan') s.pa += amount;
+  else if (kind === 'bagi_hasil') s.sh += amount;
+  else s.re += amount;
+  s.am += split(gross).auto_maintain;
 }
 
 interface Earned {
@@ -268,7 +273,7 @@ export function seedBudiCommissions(now: Date = new Date()): MemberCommissions {
     if (!paid.length) continue;
     const total = zeroSummary();
     const list: PayoutLine[] = paid.map((e) => {
-      addToSummary(total, e.kind, e.gross);
+      addToSummary(total, e.kind, e.gross, true);
       return {
         jenis_komisi: e.kind,
         from_user: e.kind === 'sponsor' ? e.from : '',
@@ -277,10 +282,10 @@ export function seedBudiCommissions(now: Date = new Date()): MemberCommissions {
         ...split(e.gross),
       };
     });
-    const gross = total.sp + total.pa + total.sh + total.re;
-    total.tax = Math.round(gross / 40);
+    const paidOut = total.sp + total.pa + total.sh + total.re;
+    total.tax = Math.round(paidOut / 40);
     total.adm = ADMIN_FEE;
-    total.total = gross - total.am - total.tax - total.adm;
+    total.total = paidOut - total.tax - total.adm;
     data.payouts.push({
       at: c.at(ago, 10, 15),
       tgl_transfer: c.day(ago),

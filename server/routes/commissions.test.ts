@@ -114,12 +114,13 @@ describe('payouts', () => {
     const t = new Date(local.getTime() - 7 * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19);
     const { list, total } = await values('api/transfer-detail-bonus', { t });
     expect(total.total).toBe(payout.transfer);
-    expect(total.sp + total.pa + total.sh + total.re - total.am - total.tax - total.adm).toBe(total.total);
+    // The summary adds up as shown: what each kind pays, less tax and fee.
+    expect(total.sp + total.pa + total.sh + total.re - total.tax - total.adm).toBe(total.total);
     const lines = list.reduce(
       (s: number, l: { komisi: number; auto_maintain: number }) => s + l.komisi + l.auto_maintain,
       0,
     );
-    expect(lines).toBe(total.sp + total.pa + total.sh + total.re);
+    expect(lines).toBe(total.sp + total.pa + total.sh + total.re + total.am);
     expect(
       await call('api/transfer-detail-bonus', { t: payout.transfer_at, username: 'budi' }, budi),
     ).toMatchObject({
