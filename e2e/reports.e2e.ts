@@ -129,6 +129,8 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await page.getByText('| Join Date').last().waitFor();
   await page.getByText('| budi').last().waitFor();
   await h.shot(page, 'reports-network-list');
+  // The whole network is listed: the earliest members come last.
+  await page.getByText('Sari Wulandari').last().waitFor();
 
   assert.deepEqual(errors, []);
   await context.close();
