@@ -113,6 +113,28 @@ describe('the matching withdrawal', () => {
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();
   });
 
+  it('shows no success when the request yields nothing, and may be tried again', async () => {
+    jest.useFakeTimers();
+    await open(waitingEntry());
+    await waitOut();
+    const realFetch = global.fetch;
+    global.fetch = (async () => {
+      throw new Error('offline');
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+      await screen.findByText('Error request to server');
+    } finally {
+      global.fetch = realFetch;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Withdraw success.')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await screen.findByText('Anda yakin akan melakukan withdraw?');
+  });
+
   it('sends nothing on "TIDAK"', async () => {
     jest.useFakeTimers();
     await open(waitingEntry());

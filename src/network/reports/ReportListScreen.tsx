@@ -1,18 +1,14 @@
 import { ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
-import { AppColors } from '../../ui/AppColors';
-import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
-import { ListState } from '../../ui/ListState';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
-import { BackAppBar } from '../pages/BackAppBar';
 import { ColumnRow, HeaderRow } from './ColumnRow';
 import { DateRangeFilter } from './DateRangeFilter';
+import { ReportFrame } from './ReportFrame';
 import type { ReportConfig, ReportParams, ReportRow } from './reportConfig';
 import { TotalsCard } from './TotalsCard';
 import { useReportList } from './useReportList';
@@ -80,44 +76,25 @@ export function ReportListScreen({ config }: { config: ReportConfig }): React.JS
   );
 
   return (
-    <View style={[AppStyles.container, styles.screen]}>
-      <BackAppBar title={config.title} onBack={goBack} />
-      {!report.ready ? (
-        <LoadingPlaceholder />
-      ) : (
-        <FlatList
-          data={report.list.data}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => (
-            <Row
-              row={item}
-              columns={columns}
-              cells={cells}
-              look={config.look}
-              onPress={opens ? openRow : undefined}
-            />
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            <ListState
-              loading={report.list.isRefreshing}
-              empty
-              failed={report.failed}
-              onRetry={() => void report.loadList()}
-              textColor={AppColors.black}
-            />
-          }
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={report.list.isRefreshing} onRefresh={report.refresh} />}
+    <ReportFrame
+      title={config.title}
+      onBack={goBack}
+      report={report}
+      header={header}
+      renderItem={({ item }) => (
+        <Row
+          row={item}
+          columns={columns}
+          cells={cells}
+          look={config.look}
+          onPress={opens ? openRow : undefined}
         />
       )}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
   refresh: { alignItems: 'center', marginTop: 20 },
   refreshButton: { width: 200, height: 40, borderRadius: 20, justifyContent: 'center' },
 });

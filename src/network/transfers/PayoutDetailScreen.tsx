@@ -1,17 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-import { ListState } from '../../ui/ListState';
-import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { serverStamp } from '../dateWindows';
 import type { CardContent, ReportConfig, ReportParams, ReportRow } from '../reports/reportConfig';
 import { rp, textOf } from '../reports/reportConfig';
-import { BackAppBar } from '../pages/BackAppBar';
+import { ReportFrame } from '../reports/ReportFrame';
 import { useReportBack } from '../reports/ReportListScreen';
 import { TotalsCard } from '../reports/TotalsCard';
 import { useReportList } from '../reports/useReportList';
@@ -139,42 +137,23 @@ export function PayoutDetailScreen({ config }: { config: PayoutDetailConfig }): 
   const item: ReportRow = params?.item ?? {};
 
   return (
-    <View style={[AppStyles.container, styles.screen]}>
-      <BackAppBar title={config.title} onBack={goBack} />
-      {!detail.ready ? (
-        <LoadingPlaceholder />
-      ) : (
-        <FlatList
-          data={detail.list.data}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item: line }) => <LineRow view={config.line(line)} />}
-          ListHeaderComponent={
-            <View>
-              <TotalsCard {...config.card(item)} />
-              <SummaryBox lines={config.summary} summary={summary} />
-              <Text style={styles.band}>Detail Commision</Text>
-            </View>
-          }
-          ListEmptyComponent={
-            <ListState
-              loading={detail.list.isRefreshing}
-              empty
-              failed={detail.failed}
-              onRetry={() => void detail.loadList()}
-              textColor={AppColors.black}
-            />
-          }
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={detail.list.isRefreshing} onRefresh={detail.refresh} />}
-        />
-      )}
-    </View>
+    <ReportFrame
+      title={config.title}
+      onBack={goBack}
+      report={detail}
+      header={
+        <View>
+          <TotalsCard {...config.card(item)} />
+          <SummaryBox lines={config.summary} summary={summary} />
+          <Text style={styles.band}>Detail Commision</Text>
+        </View>
+      }
+      renderItem={({ item: line }) => <LineRow view={config.line(line)} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
   bold: { fontWeight: 'bold', color: AppColors.black },
   black: { color: AppColors.black },
   red: { color: 'red' },
