@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
+import type { ReportRow } from '../network/reports/reportConfig';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 
@@ -59,23 +60,26 @@ export type NetworkParamList = {
   WebView: { title?: string; action?: string; ref?: string } | undefined;
   ShareRef: undefined;
   NetworkReport: { menu?: string } | undefined;
-  NetworkGrowth: Params;
-  NetworkList: Params;
-  BonusReport: Params;
-  ProfitSharingBonus: Params;
-  ProfitSharingBonusAds: Params;
-  VIPBonus: Params;
-  SponsorBonus: Params;
-  PairingBonus: Params;
-  PairingDetail: Params;
-  TransferQueue: Params;
-  DetailTransferQueue: Params;
-  DailyTransfer: Params;
-  DetailTransfer: Params;
-  ROBonus: Params;
-  DetailROBonus: Params;
+  NetworkGrowth: undefined;
+  NetworkList: undefined;
+  /** The network home sends `menu`; the menu does not read it. */
+  BonusReport: { menu?: string } | undefined;
+  /** `back`: the route its back arrow returns to (the commission menu when absent). */
+  ProfitSharingBonus: { back?: string } | undefined;
+  ProfitSharingBonusAds: { item?: ReportRow; back?: string } | undefined;
+  VIPBonus: undefined;
+  SponsorBonus: undefined;
+  PairingBonus: undefined;
+  /** `item`: the tapped report row, as the server listed it. */
+  PairingDetail: { item?: ReportRow } | undefined;
+  TransferQueue: undefined;
+  DetailTransferQueue: { item?: ReportRow } | undefined;
+  DailyTransfer: undefined;
+  DetailTransfer: { item?: ReportRow } | undefined;
+  ROBonus: undefined;
+  DetailROBonus: { item?: ReportRow } | undefined;
   RewardBinary: Params;
-  ROReport: Params;
+  ROReport: undefined;
   RegisterNew: { url: string } | undefined;
   Videos: Params;
 };

@@ -30,8 +30,8 @@ export function ProfitSharingBonusAdsScreen({ navigation, route }: Props): React
   const [countdown, setCountdown] = useState(WITHDRAW_WAIT_SECONDS);
   const [counting, setCounting] = useState(false);
   const gate = useConfirmPost();
-  const item = (route.params as { item?: Entry } | undefined)?.item;
-  const back = (route.params as { back?: unknown } | undefined)?.back;
+  const item = route.params?.item;
+  const back = route.params?.back;
 
   // A new entry replaces the shown one; the countdown starts once and is not restarted.
   const [given, setGiven] = useState<Entry | undefined>(undefined);
