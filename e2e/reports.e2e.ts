@@ -62,16 +62,25 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
 
   await button(page, 'Commission Report').click();
   const totals = await ask('api/binary-total-komisi');
-  await page.getByText(`Rp ${duit(totals.total)}`).last().waitFor();
+  await page
+    .getByText(`Rp ${duit(totals.total)}`)
+    .last()
+    .waitFor();
   await page.getByText('Total Komisi').last().waitFor();
   await h.shot(page, 'reports-menu');
 
   // Sponsor commissions, every one of them.
   await button(page, 'Sponsor Commission').click();
   await page.getByText('Total Sponsor Commision').last().waitFor();
-  await page.getByText(`Rp ${duit(totals.sponsor)}`).last().waitFor();
+  await page
+    .getByText(`Rp ${duit(totals.sponsor)}`)
+    .last()
+    .waitFor();
   const sponsor = await ask('api/sponsor-bonus', { t: 'All', st: '', ed: '' });
-  await page.getByText(`Rp ${duit(sponsor[0].tot)}`).last().waitFor();
+  await page
+    .getByText(`Rp ${duit(sponsor[0].tot)}`)
+    .last()
+    .waitFor();
   await h.shot(page, 'reports-sponsor');
   await back(page);
 
@@ -104,13 +113,18 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await button(page, 'Transfer Statement').click();
   await page.getByText('Total transfered commission').last().waitFor();
   const payouts = await ask('api/transfer-bonus', { t: 'All', st: '', ed: '' });
-  const payout = page.getByRole('button', { name: `${payouts[0].tgl_transfer} Rp ${duit(payouts[0].transfer)}` });
+  const payout = page.getByRole('button', {
+    name: `${payouts[0].tgl_transfer} Rp ${duit(payouts[0].transfer)}`,
+  });
   await payout.waitFor();
   await h.shot(page, 'reports-transfers');
   await payout.click();
   await page.getByText('Summary').last().waitFor();
   await page.getByText('Detail Commision').last().waitFor();
-  await page.getByText(/Commission from|Pairing Commission/).last().waitFor();
+  await page
+    .getByText(/Commission from|Pairing Commission/)
+    .last()
+    .waitFor();
   await h.shot(page, 'reports-transfer-detail');
   await back(page);
   await payout.waitFor();
