@@ -92,7 +92,14 @@ function asReport(config: PayoutDetailConfig): ReportConfig {
   };
 }
 
-const LineRow = React.memo(function LineRow({ view }: { view: CommissionLineView }) {
+const LineRow = React.memo(function LineRow({
+  line,
+  read,
+}: {
+  line: CommissionLine;
+  read: (line: CommissionLine) => CommissionLineView;
+}) {
+  const view = read(line);
   return (
     <View style={styles.line}>
       <View style={AppStyles.flex07}>
@@ -148,7 +155,7 @@ export function PayoutDetailScreen({ config }: { config: PayoutDetailConfig }): 
           <Text style={styles.band}>Detail Commision</Text>
         </View>
       }
-      renderItem={({ item: line }) => <LineRow view={config.line(line)} />}
+      renderItem={({ item: line }) => <LineRow line={line} read={config.line} />}
     />
   );
 }
