@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
@@ -38,6 +38,7 @@ async function open(route: string, Screen: React.ComponentType, params?: object)
 const reachable = Object.fromEntries(
   [
     'BonusReport',
+    'PairingBonus',
     'PairingDetail',
     'DetailROBonus',
     'DetailTransfer',
@@ -195,11 +196,52 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
   });
 });
 
+describe('back arrows and pulls', () => {
+  it.each([
+    ['SponsorBonus', 'BonusReport', '', screens.SponsorBonusScreen],
+    ['ProfitSharingBonus', 'BonusReport', '', screens.ProfitSharingBonusScreen],
+    ['PairingDetail', 'PairingBonus', '', screens.PairingDetailScreen],
+    ['NetworkGrowth', 'NetworkReport', 'Home', screens.NetworkGrowthScreen],
+    ['NetworkList', 'NetworkReport', 'Home', screens.NetworkListScreen],
+    ['ROReport', 'Home', 'Home', screens.ROReportScreen],
+  ])('%s goes back to %s, recording the menu %p', async (route, reached, menu, Screen) => {
+    const store = await open(route, Screen);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText(`${reached} null`);
+    expect(store.getState().menu.menu).toBe(menu);
+  });
+
+  it('goes back where the matching report was told to', async () => {
+    const routes = { ProfitSharingBonus: screens.ProfitSharingBonusScreen, ...reachable };
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    renderStack(
+      { ...routes, Home: Reached },
+      { initial: 'ProfitSharingBonus', params: { back: 'Home' }, store },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText('Home null');
+  });
+
+  it.each([
+    ['ROReport', 'api/repeat-order-automaintain', 'api/binary-total-wallet', 2, screens.ROReportScreen],
+    ['SponsorBonus', 'api/sponsor-bonus', 'api/sponsor-bonus-total', 1, screens.SponsorBonusScreen],
+  ])('a pull of %s reloads %s, and asks %s %p time(s) in all', async (route, list, total, totals, Screen) => {
+    await open(route, Screen);
+    await waitFor(() => expect(server.current.requestsTo(list)).toHaveLength(1));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(server.current.requestsTo(list)).toHaveLength(2));
+    expect(server.current.requestsTo(total)).toHaveLength(totals);
+  });
+});
+
 describe('cards and cells', () => {
   it.each([
-    ['SponsorBonus', screens.SponsorBonusScreen, 1234567.89, 'Rp 1.234.567'],
-    ['PairingBonus', screens.PairingBonusScreen, 1234567.89, 'Rp 1.234.567,89'],
-  ])('%s shows a total of %p as %p', async (route, Screen, tot, shown) => {
+    ['SponsorBonus', 1234567.89, 'Rp 1.234.567', screens.SponsorBonusScreen],
+    ['PairingBonus', 1234567.89, 'Rp 1.234.567,89', screens.PairingBonusScreen],
+  ])('%s shows a total of %p as %p', async (route, tot, shown, Screen) => {
     const c = budi(server.current.db());
     const row = { at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '', tot, lines: [] };
     c.sponsor = [row];
