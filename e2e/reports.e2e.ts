@@ -94,7 +94,9 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await pickDay(page, 'End Date', today);
   await button(page, 'View').click();
   const days: { tgl: string; tot: number }[] = await ask('api/pairing-bonus', { t: 'All', st: '', ed: '' });
-  const thisMonth = days.filter((d) => d.tgl >= first.toLocaleDateString('sv-SE'));
+  // The range is of the browser's calendar days; the sample's days are Western Indonesian ones.
+  const [from, to] = [first, today].map((d) => d.toLocaleDateString('sv-SE'));
+  const thisMonth = days.filter((d) => d.tgl >= from && d.tgl <= to);
   const day = thisMonth[0];
   const row = page.getByRole('button', { name: `${day.tgl} Rp ${duit(day.tot)}` });
   await row.waitFor();
