@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
+import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
 import { dayWindow, shiftedDayWindow } from '../dateWindows';
@@ -320,14 +321,17 @@ describe('the date range', () => {
       await pickDay('Start Date', today);
       await pickDay('End Date', today);
       fireEvent.press(screen.getByRole('button', { name: 'View' }));
-      const todayRow = budi(server.current.db()).growth[0];
+      // The sample's days are Western Indonesian; the picked day is the device's.
+      const growth = budi(server.current.db()).growth;
+      const todayRow = growth.find((g) => g.tgl === convertDateToString(today))!;
+      const otherDay = growth.find((g) => g !== todayRow)!;
       // The day shows in the bar twice and once as the only row.
       await waitFor(() => expect(screen.getAllByText(todayRow.tgl)).toHaveLength(3));
       releaseFirst();
       await waitFor(() => expect(calls).toBe(2));
       // Let the late answer arrive; the list still holds the one day.
       await new Promise((r) => setTimeout(r, 200));
-      expect(screen.queryByText(budi(server.current.db()).growth[1].tgl)).toBeNull();
+      expect(screen.queryByText(otherDay.tgl)).toBeNull();
       expect(screen.getAllByText(todayRow.tgl)).toHaveLength(3);
     } finally {
       global.fetch = realFetch;
