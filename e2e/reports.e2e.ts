@@ -48,10 +48,11 @@ async function back(page: Page) {
 }
 
 /** Picks a day of the current month in the open date picker and saves it. */
-async function pickDay(page: Page, side: 'Start Date' | 'End Date', day: Date) {
+async function pickDay(page: Page, side: 'Start Date' | 'End Date', day: Date, shot?: string) {
   await button(page, side).click();
   const id = `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
   await page.getByTestId(id).click();
+  if (shot) await h.shot(page, shot);
   await page.getByTestId('react-native-paper-dates-save').click();
   await page.getByTestId(id).waitFor({ state: 'detached' });
 }
@@ -90,7 +91,7 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await page.waitForTimeout(300);
   const today = new Date();
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
-  await pickDay(page, 'Start Date', first);
+  await pickDay(page, 'Start Date', first, 'reports-picker');
   await pickDay(page, 'End Date', today);
   await button(page, 'View').click();
   const days: { tgl: string; tot: number }[] = await ask('api/pairing-bonus', { t: 'All', st: '', ed: '' });
