@@ -84,6 +84,7 @@ jest.mock('react-native-maps', () => {
 // react-native-google-mobile-ads: its TurboModules are missing under Jest; a view stands in for the banner.
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
+  const interstitials = [];
   const { View } = require('react-native');
   return {
     __esModule: true,
@@ -95,6 +96,30 @@ jest.mock('react-native-google-mobile-ads', () => {
       React.createElement(View, { testID: 'banner-ad', accessibilityLabel: `ad ${props.unitId}` }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
     TestIds: { ADAPTIVE_BANNER: 'test-adaptive-banner', BANNER: 'test-banner' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked' },
+    // Interstitials made so far, newest last; a test fires their events through `emit`.
+    __interstitials: interstitials,
+    InterstitialAd: {
+      createForAdRequest: jest.fn((unitId) => {
+        const listeners = new Map();
+        const ad = {
+          unitId,
+          load: jest.fn(),
+          show: jest.fn(async () => undefined),
+          addAdEventListener: jest.fn((type, fn) => {
+            listeners.set(fn, type);
+            return () => listeners.delete(fn);
+          }),
+          removeAllListeners: jest.fn(() => listeners.clear()),
+          listenerCount: () => listeners.size,
+          emit: (type, payload) => {
+            for (const [fn, t] of [...listeners]) if (t === type) fn(payload);
+          },
+        };
+        interstitials.push(ad);
+        return ad;
+      }),
+    },
   };
 });
 // expo-secure-store: jest-expo's generated mock resolves every call to undefined; an in-memory keystore instead.

@@ -11,6 +11,7 @@ import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
 import { registerDownline } from './routes/downline';
 import { registerNotificationList } from './routes/notificationList';
+import { registerCommissions } from './routes/commissions';
 import { registerNetwork } from './routes/network';
 import { registerNotifications } from './routes/notifications';
 import { registerOrderList } from './routes/orderList';
@@ -60,6 +61,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerDownline,
   registerPins,
   registerStockUnits,
+  registerCommissions,
   registerNetwork,
 ];
 

@@ -1,5 +1,6 @@
 import { AccountData, seedAccount } from './data/account';
 import { CheckoutData, seedCheckout } from './data/checkout';
+import { CommissionsData, seedCommissions } from './data/commissions';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
 import { NetworkData, seedNetworkData } from './data/network';
@@ -35,6 +36,7 @@ export interface Db {
   rewards: RewardsData;
   pins: PinsData;
   stockUnits: StockUnitRecord[];
+  commissions: CommissionsData;
   network: NetworkData;
 }
 
@@ -54,6 +56,7 @@ export function createDb(): Db {
     rewards: seedRewards(),
     pins: seedPins(),
     stockUnits: seedStockUnits(),
+    commissions: seedCommissions(),
     network: seedNetworkData(seedMembers()),
   };
 }

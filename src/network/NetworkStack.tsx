@@ -2,11 +2,28 @@ import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { RewardBinaryScreen } from './rewards/RewardBinaryScreen';
+import { BonusReportScreen } from './commission/BonusReportScreen';
+import { ProfitSharingBonusAdsScreen } from './commission/ProfitSharingBonusAdsScreen';
 import { NetworkHomeScreen } from './home/NetworkHomeScreen';
 import { RegisterNewScreen } from './pages/RegisterNewScreen';
 import { WebViewScreen } from './pages/WebViewScreen';
 import { NetworkReportScreen } from './report/NetworkReportScreen';
+import {
+  DailyTransferScreen,
+  DetailROBonusScreen,
+  NetworkGrowthScreen,
+  NetworkListScreen,
+  PairingBonusScreen,
+  PairingDetailScreen,
+  ProfitSharingBonusScreen,
+  ROBonusScreen,
+  ROReportScreen,
+  SponsorBonusScreen,
+  TransferQueueScreen,
+  VIPBonusScreen,
+} from './reports/reportScreens';
 import { ShareReferralScreen } from './share/ShareReferralScreen';
+import { DetailTransferQueueScreen, DetailTransferScreen } from './transfers/payoutDetailScreens';
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   Home: NetworkHomeScreen,
@@ -14,23 +31,23 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   WebView: WebViewScreen,
   ShareRef: ShareReferralScreen,
   NetworkReport: NetworkReportScreen,
-  NetworkGrowth: PlaceholderScreen,
-  NetworkList: PlaceholderScreen,
-  BonusReport: PlaceholderScreen,
-  ProfitSharingBonus: PlaceholderScreen,
-  ProfitSharingBonusAds: PlaceholderScreen,
-  VIPBonus: PlaceholderScreen,
-  SponsorBonus: PlaceholderScreen,
-  PairingBonus: PlaceholderScreen,
-  PairingDetail: PlaceholderScreen,
-  TransferQueue: PlaceholderScreen,
-  DetailTransferQueue: PlaceholderScreen,
-  DailyTransfer: PlaceholderScreen,
-  DetailTransfer: PlaceholderScreen,
-  ROBonus: PlaceholderScreen,
-  DetailROBonus: PlaceholderScreen,
+  NetworkGrowth: NetworkGrowthScreen,
+  NetworkList: NetworkListScreen,
+  BonusReport: BonusReportScreen,
+  ProfitSharingBonus: ProfitSharingBonusScreen,
+  ProfitSharingBonusAds: ProfitSharingBonusAdsScreen,
+  VIPBonus: VIPBonusScreen,
+  SponsorBonus: SponsorBonusScreen,
+  PairingBonus: PairingBonusScreen,
+  PairingDetail: PairingDetailScreen,
+  TransferQueue: TransferQueueScreen,
+  DetailTransferQueue: DetailTransferQueueScreen,
+  DailyTransfer: DailyTransferScreen,
+  DetailTransfer: DetailTransferScreen,
+  ROBonus: ROBonusScreen,
+  DetailROBonus: DetailROBonusScreen,
   RewardBinary: RewardBinaryScreen,
-  ROReport: PlaceholderScreen,
+  ROReport: ROReportScreen,
   RegisterNew: RegisterNewScreen,
   Videos: PlaceholderScreen,
 });

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { duit } from '../../api/moneyFormat';
+import { createAppStore } from '../../state/store';
+import { BonusReportScreen } from './BonusReportScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+function Reached() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const ROUTES = [
+  'SponsorBonus',
+  'PairingBonus',
+  'ProfitSharingBonus',
+  'VIPBonus',
+  'RewardBinary',
+  'DailyTransfer',
+  'Home',
+];
+
+async function open(username: string) {
+  const store = createAppStore();
+  await signInAs(server.current, store, username);
+  renderStack(
+    { BonusReport: BonusReportScreen, ...Object.fromEntries(ROUTES.map((r) => [r, Reached])) },
+    { initial: 'BonusReport', store },
+  );
+  return store;
+}
+
+const entryLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+describe('the commission report menu', () => {
+  it('shows budi’s totals from the server, with the VIP entry fourth', async () => {
+    await open('budi');
+    await waitFor(() => expect(server.current.requestsTo('api/binary-total-komisi')).toHaveLength(1));
+    const totals = await (
+      await fetch(`${server.current.url}api/binary-total-komisi`, {
+        method: 'POST',
+        headers: server.current.requestsTo('api/binary-total-komisi')[0].headers as Record<string, string>,
+        body: JSON.stringify({ username: 'budi' }),
+      })
+    ).json();
+    await screen.findByText(`Rp ${duit(totals.values.total)}`);
+    await screen.findByText('Budi Santoso - Gold');
+    await waitFor(() =>
+      expect(entryLabels().filter((l) => / Commission|Statement/.test(l))).toEqual([
+        'Sponsor Commission',
+        'Pairing Commission',
+        'Matching Commission',
+        'VIP Commission',
+        'Leadership Commission',
+        'Transfer Statement',
+      ]),
+    );
+    for (const field of ['sponsor', 'pasangan', 'bagi_hasil', 'vip', 'transfer']) {
+      expect(screen.getAllByText(`Rp ${duit(totals.values[field])}`).length).toBeGreaterThan(0);
+    }
+    expect(server.current.requestsTo('api/binary-total-komisi')[0].body).toEqual({ username: 'budi' });
+  });
+
+  it('hides the VIP entry and shows Rp 0 for a member without commissions', async () => {
+    await open('sari');
+    await screen.findByText('Sari Wulandari - Diamond');
+    expect(screen.queryByRole('button', { name: 'VIP Commission' })).toBeNull();
+    // Four amounts, and the card; the leadership entry has none.
+    expect(screen.getAllByText('Rp 0')).toHaveLength(5);
+  });
+
+  it.each([
+    ['Sponsor Commission', 'SponsorBonus', null],
+    ['Matching Commission', 'ProfitSharingBonus', { back: 'BonusReport' }],
+    ['Leadership Commission', 'RewardBinary', null],
+    ['Transfer Statement', 'DailyTransfer', null],
+  ])('%s opens %s', async (label, route, params) => {
+    await open('budi');
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await screen.findByText(`${route} ${JSON.stringify(params)}`);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../ui/AppColors';
+import { AppStyles } from '../../ui/AppStyles';
+import { ListState } from '../../ui/ListState';
+import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
+import { BackAppBar } from '../pages/BackAppBar';
+import type { ReportRow } from './reportConfig';
+import type { useReportList } from './useReportList';
+
+interface Props {
+  title: string;
+  onBack: () => void;
+  report: ReturnType<typeof useReportList>;
+  /** What stands above the rows and scrolls with them. */
+  header: React.ReactElement;
+  renderItem: ListRenderItem<ReportRow>;
+}
+
+/**
+ * The frame of a report: the app bar, then the placeholder until the first focus, then the rows under
+ * their header, with pull-to-refresh and the loading, empty and failed states in every browser too.
+ */
+export function ReportFrame({ title, onBack, report, header, renderItem }: Props): React.JSX.Element {
+  return (
+    <View style={[AppStyles.container, styles.screen]}>
+      <BackAppBar title={title} onBack={onBack} />
+      {!report.ready ? (
+        <LoadingPlaceholder />
+      ) : (
+        <FlatList
+          data={report.list.data}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <ListState
+              loading={report.list.isRefreshing}
+              empty
+              failed={report.failed}
+              onRetry={() => void report.loadList()}
+              textColor={AppColors.black}
+            />
+          }
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={report.list.isRefreshing} onRefresh={report.refresh} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  content: { paddingBottom: 30 },
+});

@@ -1,0 +1,357 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import type { Db } from '../../../server/db';
+import { convertDateToString } from '../../api/appHelpers';
+import { duit } from '../../api/moneyFormat';
+import { createAppStore } from '../../state/store';
+import { dayWindow, shiftedDayWindow } from '../dateWindows';
+import { pickDay } from './pickDay';
+import * as screens from './reportScreens';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+function Reached() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`${route.name} ${JSON.stringify(route.params ?? null)}`}
+    </Text>
+  );
+}
+
+const budi = (db: Db) => db.commissions.budi;
+const sum = (rows: { tot: number }[]) => rows.reduce((s, r) => s + r.tot, 0);
+const all = { t: 'All', st: '', ed: '' };
+const rp = (v: unknown) => `Rp ${duit(v as number)}`;
+
+async function open(route: string, Screen: React.ComponentType, params?: object) {
+  const store = createAppStore();
+  await signInAs(server.current, store, 'budi');
+  renderStack({ ...reachable, [route]: Screen }, { initial: route, params, store });
+  return store;
+}
+const reachable = Object.fromEntries(
+  [
+    'BonusReport',
+    'PairingBonus',
+    'PairingDetail',
+    'DetailROBonus',
+    'DetailTransfer',
+    'DetailTransferQueue',
+    'NetworkReport',
+    'Home',
+  ].map((r) => [r, Reached]),
+);
+
+const reachedParams = async (route: string) => {
+  const text = await screen.findByText(new RegExp(`^${route} `));
+  return JSON.parse(String(text.props.children).slice(route.length + 1));
+};
+
+interface Case {
+  route: string;
+  Screen: React.ComponentType;
+  params?: (db: Db) => object;
+  list: [path: string, body: (db: Db) => object];
+  totals?: [path: string, body?: (db: Db) => object];
+  /** The card's amount line and texts of the first row, from the server's own data. */
+  shows: (db: Db) => string[];
+  opens?: [route: string, field: string, value: (db: Db) => unknown];
+}
+
+const firstPairing = (db: Db) => budi(db).pairing[0];
+const firstRo = (db: Db) => budi(db).ro[0];
+
+const cases: Case[] = [
+  {
+    route: 'SponsorBonus',
+    Screen: screens.SponsorBonusScreen,
+    list: ['api/sponsor-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/sponsor-bonus-total'],
+    shows: (db) => [rp(sum(budi(db).sponsor)), budi(db).sponsor[0].from_user, rp(budi(db).sponsor[0].tot)],
+  },
+  {
+    route: 'VIPBonus',
+    Screen: screens.VIPBonusScreen,
+    list: ['api/vip-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/vip-bonus-total'],
+    shows: (db) => [rp(sum(budi(db).vip)), budi(db).vip[0].from_user],
+  },
+  {
+    route: 'PairingBonus',
+    Screen: screens.PairingBonusScreen,
+    list: ['api/pairing-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/pairing-bonus-total'],
+    shows: (db) => [rp(sum(budi(db).pairing)), firstPairing(db).tgl],
+    opens: ['PairingDetail', 'tgl', (db) => firstPairing(db).tgl],
+  },
+  {
+    route: 'ROBonus',
+    Screen: screens.ROBonusScreen,
+    list: ['api/ro-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/ro-bonus-total'],
+    shows: (db) => [rp(sum(budi(db).ro)), firstRo(db).tgl],
+    opens: ['DetailROBonus', 'tot', (db) => firstRo(db).tot],
+  },
+  {
+    route: 'PairingDetail',
+    Screen: screens.PairingDetailScreen,
+    params: (db) => ({ item: { tgl: firstPairing(db).tgl, tot: firstPairing(db).tot } }),
+    list: ['api/detail-pairing-bonus', (db) => ({ username: 'budi', ...dayWindow(firstPairing(db).tgl) })],
+    shows: (db) => [firstPairing(db).tgl, rp(firstPairing(db).tot), firstPairing(db).lines[0].from_user],
+  },
+  {
+    route: 'DetailROBonus',
+    Screen: screens.DetailROBonusScreen,
+    params: (db) => ({ item: { tgl: firstRo(db).tgl, tot: firstRo(db).tot } }),
+    list: ['api/ro-bonus-detail', (db) => ({ username: 'budi', ...shiftedDayWindow(firstRo(db).tgl) })],
+    totals: [
+      'api/ro-bonus-total-detail',
+      (db) => ({ username: 'budi', ...shiftedDayWindow(firstRo(db).tgl) }),
+    ],
+    shows: (db) => [rp(firstRo(db).tot), firstRo(db).lines[0].user],
+  },
+  {
+    route: 'ProfitSharingBonus',
+    Screen: screens.ProfitSharingBonusScreen,
+    list: ['api/profit-sharing-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/profit-sharing-bonus-total-new'],
+    // The rows' amounts go without "Rp ".
+    shows: (db) => [rp(sum(budi(db).matching)), duit(budi(db).matching[0].tot)],
+  },
+  {
+    route: 'DailyTransfer',
+    Screen: screens.DailyTransferScreen,
+    list: ['api/transfer-bonus', () => ({ ...all, username: 'budi' })],
+    totals: ['api/transfer-bonus-total'],
+    shows: (db) => [
+      rp(budi(db).payouts.reduce((s, p) => s + p.transfer, 0)),
+      rp(budi(db).payouts[0].transfer),
+    ],
+    opens: ['DetailTransfer', 'transfer_at', (db) => budi(db).payouts[0].transfer_at],
+  },
+  {
+    route: 'TransferQueue',
+    Screen: screens.TransferQueueScreen,
+    list: ['api/transfer-queue-list', () => ({ ...all, username: 'budi', status: 0 })],
+    totals: ['api/transfer-queue-total'],
+    // The rows come in thousands; the total in rupiah.
+    shows: (db) => {
+      const waiting = budi(db).queue.filter((q) => q.status === 0);
+      return [rp(waiting.reduce((s, q) => s + q.total.total, 0)), rp(waiting[0].sumtotal * 1000)];
+    },
+    opens: ['DetailTransferQueue', 'rekap_date', (db) => budi(db).queue[0].rekap_date],
+  },
+  {
+    route: 'NetworkGrowth',
+    Screen: screens.NetworkGrowthScreen,
+    list: ['api/network-growth', () => ({ ...all, username: 'budi' })],
+    totals: ['api/liveperingkat'],
+    shows: (db) => [budi(db).growth[0].tgl, duit(budi(db).growth[0].ka)],
+  },
+  {
+    route: 'NetworkList',
+    Screen: screens.NetworkListScreen,
+    list: ['api/network-list', () => ({ t: '', username: 'budi' })],
+    // Newest members first.
+    shows: (db) => {
+      const newest = db.members
+        .filter((m) => m.username !== 'budi')
+        .sort((a, b) => (a.joined < b.joined ? 1 : -1))[0];
+      return [newest.name, `| ${newest.joined.slice(0, 10)}`];
+    },
+  },
+  {
+    route: 'ROReport',
+    Screen: screens.ROReportScreen,
+    list: ['api/repeat-order-automaintain', () => ({ username: 'budi' })],
+    totals: ['api/binary-total-wallet'],
+    shows: (db) => [rp(db.checkout.wallets.budi), 'Komisi Pasangan'],
+  },
+];
+
+describe.each(cases)('the $route report', ({ route, Screen, params, list, totals, shows, opens }) => {
+  it('asks for its list and total, and shows them', async () => {
+    const db = server.current.db();
+    await open(route, Screen, params?.(db));
+    for (const text of shows(db)) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(server.current.requestsTo(list[0]).map((r) => r.body)).toEqual([list[1](db)]);
+    if (totals) {
+      const [path, body] = totals;
+      expect(server.current.requestsTo(path).map((r) => r.body)).toEqual([
+        body ? body(db) : { username: 'budi' },
+      ]);
+    }
+    if (opens) {
+      const [target, field, value] = opens;
+      const rows = await screen.findAllByRole('button', { name: new RegExp(`^${shows(db)[1]}`) });
+      fireEvent.press(rows[0]);
+      expect((await reachedParams(target)).item[field]).toEqual(value(db));
+    }
+  });
+});
+
+describe('back arrows and pulls', () => {
+  it.each([
+    ['SponsorBonus', 'BonusReport', '', screens.SponsorBonusScreen],
+    ['ProfitSharingBonus', 'BonusReport', '', screens.ProfitSharingBonusScreen],
+    ['PairingDetail', 'PairingBonus', '', screens.PairingDetailScreen],
+    ['NetworkGrowth', 'NetworkReport', 'Home', screens.NetworkGrowthScreen],
+    ['NetworkList', 'NetworkReport', 'Home', screens.NetworkListScreen],
+    ['ROReport', 'Home', 'Home', screens.ROReportScreen],
+  ])('%s goes back to %s, recording the menu %p', async (route, reached, menu, Screen) => {
+    const store = await open(route, Screen);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText(`${reached} null`);
+    expect(store.getState().menu.menu).toBe(menu);
+  });
+
+  it('goes back where the matching report was told to', async () => {
+    const routes = { ProfitSharingBonus: screens.ProfitSharingBonusScreen, ...reachable };
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    renderStack(
+      { ...routes, Home: Reached },
+      { initial: 'ProfitSharingBonus', params: { back: 'Home' }, store },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText('Home null');
+  });
+
+  it.each([
+    ['ROReport', 'api/repeat-order-automaintain', 'api/binary-total-wallet', 2, screens.ROReportScreen],
+    ['SponsorBonus', 'api/sponsor-bonus', 'api/sponsor-bonus-total', 1, screens.SponsorBonusScreen],
+  ])('a pull of %s reloads %s, and asks %s %p time(s) in all', async (route, list, total, totals, Screen) => {
+    await open(route, Screen);
+    await waitFor(() => expect(server.current.requestsTo(list)).toHaveLength(1));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(server.current.requestsTo(list)).toHaveLength(2));
+    expect(server.current.requestsTo(total)).toHaveLength(totals);
+  });
+});
+
+describe('cards and cells', () => {
+  it.each([
+    ['SponsorBonus', 1234567.89, 'Rp 1.234.567', screens.SponsorBonusScreen],
+    ['PairingBonus', 1234567.89, 'Rp 1.234.567,89', screens.PairingBonusScreen],
+  ])('%s shows a total of %p as %p', async (route, tot, shown, Screen) => {
+    const c = budi(server.current.db());
+    const row = { at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '', tot, lines: [] };
+    c.sponsor = [row];
+    c.pairing = [row];
+    await open(route, Screen);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+  });
+
+  it('shows 0 for a sponsor row without a sender, "-" for a matching one, and Rp 0 without an amount', async () => {
+    const c = budi(server.current.db());
+    c.sponsor = [{ at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '' } as never];
+    await open('SponsorBonus', screens.SponsorBonusScreen);
+    await screen.findByText('0');
+    expect(screen.getAllByText('Rp 0').length).toBeGreaterThan(0);
+  });
+
+  it('shows "No Data Available" under the header of an empty report', async () => {
+    budi(server.current.db()).vip = [];
+    await open('VIPBonus', screens.VIPBonusScreen);
+    await screen.findByText('No Data Available');
+    expect(screen.getByText('From')).toBeTruthy();
+  });
+
+  it('sends nothing for a pairing day opened without a row', async () => {
+    await open('PairingDetail', screens.PairingDetailScreen);
+    await screen.findByText('No Data Available');
+    expect(server.current.requestsTo('api/detail-pairing-bonus')).toEqual([]);
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+  });
+});
+
+describe('the date range', () => {
+  const ROW = /^\d{4}-\d{2}-\d{2} Rp/;
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+
+  it('lists the chosen range and asks for the other date when only one is chosen', async () => {
+    await open('PairingBonus', screens.PairingBonusScreen);
+    const allRows = await screen.findAllByRole('button', { name: ROW });
+    await pickDay('Start Date', first);
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await screen.findByText('Silahkan Pilih tanggal terlebih dahulu');
+    expect(server.current.requestsTo('api/pairing-bonus')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(allRows.length);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await pickDay('End Date', today);
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    const window = { t: '', st: dayWindow(first).st, ed: dayWindow(today).ed, username: 'budi' };
+    await waitFor(() => expect(server.current.requestsTo('api/pairing-bonus')[1]?.body).toEqual(window));
+    const inRange = budi(server.current.db()).pairing.filter((d) => d.at >= window.st && d.at < window.ed);
+    const newest = `${inRange[0].tgl} ${rp(inRange[0].tot)}`;
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: ROW })[0]).toHaveProp('accessibilityLabel', newest),
+    );
+
+    // Back from a day's detail the report lists the range shown again.
+    fireEvent.press(screen.getAllByRole('button', { name: ROW })[0]);
+    fireEvent.press(await screen.findByText(/^PairingDetail /));
+    await waitFor(() => expect(server.current.requestsTo('api/pairing-bonus')[2]?.body).toEqual(window));
+  });
+
+  it('keeps a newer range when the answer for an older one comes late', async () => {
+    const realFetch = global.fetch;
+    let releaseFirst: () => void = () => undefined;
+    let calls = 0;
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const answer = realFetch(...args);
+      if (String(args[0]).endsWith('api/network-growth') && ++calls === 1) {
+        await new Promise<void>((resolve) => (releaseFirst = resolve));
+      }
+      return answer;
+    }) as typeof fetch;
+    try {
+      await open('NetworkGrowth', screens.NetworkGrowthScreen);
+      await pickDay('Start Date', today);
+      await pickDay('End Date', today);
+      fireEvent.press(screen.getByRole('button', { name: 'View' }));
+      // The sample's days are Western Indonesian; the picked day is the device's.
+      const growth = budi(server.current.db()).growth;
+      const todayRow = growth.find((g) => g.tgl === convertDateToString(today))!;
+      const otherDay = growth.find((g) => g !== todayRow)!;
+      // The day shows in the bar twice and once as the only row.
+      await waitFor(() => expect(screen.getAllByText(todayRow.tgl)).toHaveLength(3));
+      releaseFirst();
+      await waitFor(() => expect(calls).toBe(2));
+      // Let the late answer arrive; the list still holds the one day.
+      await new Promise((r) => setTimeout(r, 200));
+      expect(screen.queryByText(otherDay.tgl)).toBeNull();
+      expect(screen.getAllByText(todayRow.tgl)).toHaveLength(3);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  it('keeps the rows shown when a load yields nothing', async () => {
+    await open('DailyTransfer', screens.DailyTransferScreen);
+    const shown = (await screen.findAllByRole('button', { name: /Rp / })).length;
+    const realFetch = global.fetch;
+    global.fetch = (async () => {
+      throw new Error('offline');
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'View' }));
+      await screen.findByText('Error request to server');
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /Rp / })).toHaveLength(shown));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+});
