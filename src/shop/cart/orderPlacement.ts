@@ -132,7 +132,8 @@ function handOff(screen: OrderScreen, orderNo: string | number): void {
   screen.openPaymentPage(params);
 }
 
-const orderNumberOf = (answer: unknown): string | number | undefined => {
+/** The order number of an accepted order; without one the order cannot be paid. */
+export const orderNumberOf = (answer: unknown): string | number | undefined => {
   const no = answer && typeof answer === 'object' ? (answer as { order_no?: unknown }).order_no : undefined;
   return typeof no === 'string' || typeof no === 'number' ? (no === '' ? undefined : no) : undefined;
 };

@@ -4,8 +4,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import * as apiClient from '../../api/apiClient';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
-import { BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
+import { AC_NOTIF_COUNT, BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
 import { AppStore, createAppStore } from '../../state/store';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -295,6 +296,40 @@ describe('the VIP order of a member', () => {
     });
     expect(store.getState().menu.menu).toBe('EsPay');
     expect(lines(store)).toEqual([]);
+  });
+
+  test('an accepted order without an order number shows the failure and opens no payment page', async () => {
+    const realPost = apiClient.post;
+    const spy = jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation((path, ...rest) =>
+        path === 'api/order' ? Promise.resolve({ status: 'ok' }) : realPost(path, ...rest),
+      );
+    try {
+      const store = createAppStore();
+      await signInAs(server.current, store, 'budi');
+      await openShop(store);
+      fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+      await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+      fireEvent.press(card(13).getByRole('button', { name: 'Add to cart' }));
+      expect(await screen.findByText('Error request to server')).toBeTruthy();
+      expect(screen.queryByText('OrderList screen')).toBeNull();
+      expect(store.getState().menu.menu).not.toBe('EsPay');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a refused unread count keeps the count shown before', async () => {
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    store.dispatch({ type: AC_NOTIF_COUNT, payload: 4 });
+    await fetch(`${server.current.url}__reset`, { method: 'POST' });
+    await openShop(store);
+    await waitFor(() => expect(server.current.requestsTo('api/notif-count')).toHaveLength(1));
+    // The refusal's alert shows once its answer is in.
+    expect(await screen.findByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(store.getState().notif).toBe(4);
   });
 
   test('a refused order keeps the member on the shop home', async () => {

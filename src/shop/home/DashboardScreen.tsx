@@ -15,11 +15,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { isErrorEnvelope, post } from '../../api/apiClient';
+import { loadNotifCount } from '../../app/notifCount';
+import { isErrorEnvelope, post, REQUEST_FAILED } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
 import { AuthContext } from '../../app/AuthContext';
 import { LoginPrompt } from '../../app/LoginPrompt';
 import type { DashboardParamList } from '../../app/routes';
+import { showAlertSoon } from '../../platform/alerts';
 import { getLocation } from '../../platform/position';
 import {
   AC_ADS_CONFIG,
@@ -37,6 +39,7 @@ import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerSlide';
 import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
 import { DashboardTileRow } from './DashboardTileRow';
+import { orderNumberOf } from '../cart/orderPlacement';
 import { paymentHandOff } from '../payment/paymentPage';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
@@ -172,9 +175,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         dispatch({ type: AC_NOTIF_COUNT, payload: 0 });
         return;
       }
-      void post<number>('api/notif-count', { username }).then((count) =>
-        dispatch({ type: AC_NOTIF_COUNT, payload: !count || isErrorEnvelope(count) ? 0 : count }),
-      );
+      void loadNotifCount(username, dispatch);
     }, [loadDashboardInfo, loadProductList, dispatch, username]),
   );
 
@@ -239,12 +240,18 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     // One order per tap: further taps are ignored until the request settles.
     void vipOrder.run(async () => {
       const body = vipOrderBody(vipOrderLine(product), username, store.getState().binaryOrder.address);
-      const answer = await post<{ order_no: string }>('api/order', body);
+      const answer = await post('api/order', body);
       if (!answer || isErrorEnvelope(answer)) return;
+      const orderNo = orderNumberOf(answer);
+      // An acceptance without an order number cannot be paid: report it rather than open no page.
+      if (orderNo === undefined) {
+        showAlertSoon(REQUEST_FAILED);
+        return;
+      }
       dispatch({ type: MENU_ACTIVE, payload: { menu: 'EsPay' } });
       tabs.navigate('OrderList', {
         screen: 'Espay',
-        params: paymentHandOff(answer.order_no, store.getState().login, 'CARTBINARY'),
+        params: paymentHandOff(orderNo, store.getState().login, 'CARTBINARY'),
       });
     });
   };
