@@ -29,7 +29,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { SearchableSelect } from '../../ui/SearchableSelect';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 import { ClearableInput } from '../../ui/ClearableInput';
 import { CityMatch, DistrictMatch, RegionLookup } from './RegionLookup';
 import { RegionResultList } from './RegionResultList';
@@ -123,7 +123,7 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
   const [districtMatches, setDistrictMatches] = useState<DistrictMatch[]>([]);
   const [typeOpen, setTypeOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const { run } = useSingleFlight();
+  const gate = useConfirmPost();
   const cityInput = useRef<TextInput | null>(null);
   const districtInput = useRef<TextInput | null>(null);
   const postalInput = useRef<TextInput | null>(null);
@@ -188,36 +188,32 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
 
   const leave = () => navigation.popTo(config.listRoute, { address: null });
 
-  const send = () =>
-    run(async () => {
-      if (!isPhoneNumber(values.contactPhone)) {
-        showAlertSoon('Contact Phone hanya bisa angka');
-        return;
-      }
-      const body = {
-        id: hasId(item) ? item?.id : null,
-        username: store.getState().login.username,
-        contact_name: values.contactName,
-        contact_phone: values.contactPhone,
-        tipe: values.tipe,
-        alamat: values.alamat,
-        province: values.province,
-        city: values.city,
-        district: values.district,
-        kodepos: values.kodepos,
-      };
-      setSaving(true);
-      const answer = await post('api/save-user-address', body);
-      setSaving(false);
-      if (answer === undefined || isErrorEnvelope(answer)) return;
-      showAlertSoon('Info', 'Sukses', [{ text: 'OK', onPress: leave }], { cancelable: false });
-    });
+  const send = async () => {
+    if (!isPhoneNumber(values.contactPhone)) {
+      showAlertSoon('Contact Phone hanya bisa angka');
+      return;
+    }
+    const body = {
+      id: hasId(item) ? item?.id : null,
+      username: store.getState().login.username,
+      contact_name: values.contactName,
+      contact_phone: values.contactPhone,
+      tipe: values.tipe,
+      alamat: values.alamat,
+      province: values.province,
+      city: values.city,
+      district: values.district,
+      kodepos: values.kodepos,
+    };
+    setSaving(true);
+    const answer = await post('api/save-user-address', body);
+    setSaving(false);
+    if (answer === undefined || isErrorEnvelope(answer)) return;
+    showAlertSoon('Info', 'Sukses', [{ text: 'OK', onPress: leave }], { cancelable: false });
+  };
 
   const askSave = () =>
-    showAlertSoon('Info', 'Anda Yakin sudah memasukkan data yang benar ?', [
-      { text: 'TIDAK', style: 'cancel' },
-      { text: 'YA', onPress: () => void send() },
-    ]);
+    gate.confirm({ title: 'Info', message: 'Anda Yakin sudah memasukkan data yang benar ?' }, send);
 
   // --- view ---
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { BinaryAddressListScreen } from './BinaryAddressListScreen';
@@ -108,4 +109,25 @@ describe('the saved-address list', () => {
     await waitFor(() => expect(screen.queryByText('Rina - ')).toBeNull());
     expect(server.current.requestsTo('api/list-user-address')).toHaveLength(2);
   });
+
+  it('a double tap on delete asks once and deletes once; its "Success" ends only by "OK"', async () => {
+    await openList();
+    const remove = screen.getByRole('button', { name: 'Delete Jl. Pemuda No. 7' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await answerYes('Anda Yakin sudah menghapus data ini ?');
+    await screen.findByText('Success');
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText('Success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Rina - ')).toBeNull());
+    await afterAlertDelay();
+    expect(screen.queryByText('Anda Yakin sudah menghapus data ini ?')).toBeNull();
+    expect(server.current.requestsTo('api/delete-user-address')).toHaveLength(1);
+  });
 });
+
+async function answerYes(question: string) {
+  await screen.findByText(question);
+  fireEvent.press(screen.getByRole('button', { name: 'YA' }));
+}

@@ -21,6 +21,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 import { IconLabelButton } from './IconLabelButton';
 import type { SavedAddress } from './savedAddress';
 
@@ -51,6 +52,7 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
   const [rows, setRows] = useState<SavedAddress[]>([]);
   const [picked, setPicked] = useState<SavedAddress | null>(null);
   const [busy, setBusy] = useState(false);
+  const gate = useConfirmPost();
 
   const load = async () => {
     setShown(true);
@@ -79,13 +81,14 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
   };
 
   const remove = (row: SavedAddress) =>
-    confirm('Anda Yakin sudah menghapus data ini ?', async () => {
+    gate.confirm({ title: 'Info', message: 'Anda Yakin sudah menghapus data ini ?' }, async () => {
       setBusy(true);
       const answer = await post('api/delete-user-address', row);
       setBusy(false);
       // An empty value counts as no answer.
       if (!answer || isErrorEnvelope(answer)) return;
-      showAlert('Success', () => void load());
+      // Only its "OK" goes on: the list must reload, or the deleted address stays choosable.
+      showAlertSoon('Info', 'Success', [{ text: 'OK', onPress: () => void load() }], { cancelable: false });
     });
 
   const add = () => navigation.navigate(config.routes.form, { item: null });
@@ -170,14 +173,6 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
       <SpinnerOverlay visible={busy} />
     </View>
   );
-}
-
-/** "Info" with "TIDAK" (does nothing) and "YA". */
-function confirm(message: string, onYes: () => void): void {
-  showAlertSoon('Info', message, [
-    { text: 'TIDAK', style: 'cancel' },
-    { text: 'YA', onPress: onYes },
-  ]);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import * as apiClient from '../../api/apiClient';
 import { BINARY_CART_ADD_ITEM, PROCESS_DATA } from '../../state/actionTypes';
@@ -415,6 +416,23 @@ describe('placing the binary order', () => {
     expect(JSON.stringify(cart(store))).toBe(before);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByText('SiCepat - Halu')).toBeTruthy();
+  });
+
+  it.each([
+    ['Order Now', 'Anda yakin akan melakukan order product?'],
+    ['Cancel order', 'Anda Yakin akan melakukan batal order?'],
+  ])('a double tap on %s asks once', async (button, question) => {
+    const { store } = await readyCart();
+    const before = JSON.stringify(cart(store).items);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await screen.findByText(question);
+    await answer('TIDAK');
+    // A second question would have been queued behind the first.
+    await afterAlertDelay();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(server.current.requestsTo('api/order')).toHaveLength(0);
+    expect(JSON.stringify(cart(store).items)).toBe(before);
   });
 
   it('empties the cart on "Batal Order" and returns to the shop home', async () => {

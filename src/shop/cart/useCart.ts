@@ -12,7 +12,7 @@ import { sameId, toNumber } from '../../state/cartLogic';
 import type { AppAction, AppState } from '../../state/store';
 import { useAppSelector } from '../../state/store';
 import type { DeliveryLocation, OrderItem } from '../../state/templates';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 import { useTrackedState } from '../../ui/useTrackedState';
 import type { DeliveryOption } from '../delivery/deliveryOption';
 import { capitalised, COURIER_CHOICE, EVENT_LABEL, PickupChoice, PickupPlace } from '../delivery/pickup';
@@ -83,8 +83,7 @@ export function useCart(config: CartConfig) {
   const [, setHasRO, hasRORef] = useTrackedState(false);
   const [editing, setEditing] = useState<OrderItem | null>(null);
   const [busy, setBusy] = useState(false);
-  const { run: runOnce } = useSingleFlight();
-  const orderGate = useRef(false);
+  const gate = useConfirmPost();
   const deliveryMoves = useRef(0);
   const [memberKind] = useState(() => route.params?.member);
   const mapAddress = useRef<DeliveryLocation | null>(null);
@@ -306,8 +305,7 @@ export function useCart(config: CartConfig) {
     setChosenDelivery,
     setDeliveryChosen,
     setBusy,
-    runOnce,
-    orderGate,
+    gate,
     openPaymentPage: (params) => navigation.navigate('OrderList', { screen: 'Espay', params }),
     goBack: () => navigation.goBack(),
     backTo: (name, params) => navigation.popTo(name, params),
