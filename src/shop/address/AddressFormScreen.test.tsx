@@ -149,6 +149,17 @@ describe('the address form', () => {
     });
   });
 
+  it('a city search cancelled by a district search leaves no city matches to choose', async () => {
+    await openForm(null);
+    type('Kota / Kabupaten', 'band');
+    await screen.findByRole('button', { name: 'Kota Bandung' });
+    type('Kota / Kabupaten', 'bandu');
+    type('Kecamatan', 'co');
+    await screen.findByRole('button', { name: 'Kec. Coblong' });
+    // The city list is gone with its rows: only the district rows are offered.
+    expect(screen.queryByText('Choose Kabupaten / Kota')).toBeNull();
+  });
+
   it('clears the city and the district with their close icons', async () => {
     await openForm(null);
     await chooseBandungCoblong();

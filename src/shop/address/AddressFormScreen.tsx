@@ -29,6 +29,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { SearchableSelect } from '../../ui/SearchableSelect';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { useLatestRequest } from '../../ui/latestRequest';
 import { useConfirmPost } from '../../ui/useConfirmPost';
 import { ClearableInput } from '../../ui/ClearableInput';
 import { CityMatch, DistrictMatch, RegionLookup } from './RegionLookup';
@@ -121,6 +122,8 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
   const [values, setValues] = useState<AddressFormValues>(() => startValues(item));
   const [cityMatches, setCityMatches] = useState<CityMatch[]>([]);
   const [districtMatches, setDistrictMatches] = useState<DistrictMatch[]>([]);
+  const citySearch = useLatestRequest();
+  const districtSearch = useLatestRequest();
   const [typeOpen, setTypeOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const gate = useConfirmPost();
@@ -149,12 +152,16 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
     // A retyped city no longer names the chosen one: district and province go with it.
     change({ cityText: text, city: '', ...noDistrict });
     setDistrictMatches([]);
+    const isCurrent = citySearch.begin();
     const matches = await RegionLookup.getPredictionWithDetail(text, 'city');
-    if (matches) setCityMatches(matches);
+    // A cancelled search shows no matches: what an earlier one found is no longer to be chosen.
+    if (isCurrent()) setCityMatches(matches ?? []);
   };
 
   const clearCity = () => {
     RegionLookup.cancelPrediction();
+    citySearch.drop();
+    districtSearch.drop();
     setCityMatches([]);
     setDistrictMatches([]);
     change({ cityText: '', city: '', ...noDistrict });
@@ -168,12 +175,14 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
 
   const typeDistrict = async (text: string) => {
     change({ districtText: text, district: '', province: '' });
+    const isCurrent = districtSearch.begin();
     const matches = await RegionLookup.getPredictionWithDetail(text, 'district', values.city ?? '');
-    if (matches) setDistrictMatches(matches);
+    if (isCurrent()) setDistrictMatches(matches ?? []);
   };
 
   const clearDistrict = () => {
     RegionLookup.cancelPrediction();
+    districtSearch.drop();
     setDistrictMatches([]);
     change(noDistrict);
   };
