@@ -107,7 +107,10 @@ export function useCartDelivery(ctx: CartDeliveryContext) {
     const body: Record<string, unknown> = { ...cloneRecord(currentCart()), as_stock: discount.asStock };
     if (discount.form === 'perLine') {
       body.isnew = true;
+      // The member kind the screen was opened with; without one the request names none, not the
+      // cart's own placeholder.
       if (present(ctx.memberKind)) body.member = ctx.memberKind;
+      else delete body.member;
     }
     const answer = await post('api/discountdeliveryO', body);
     if (answer !== undefined && !isErrorEnvelope(answer)) {
