@@ -109,6 +109,32 @@ describe('MapLocationScreen', () => {
     });
   });
 
+  it.each([
+    ['refused', async () => Response.json({ error: true, msg: 'Alamat tidak ditemukan', values: null })],
+    [
+      'failing',
+      async () => {
+        throw new TypeError('network down');
+      },
+    ],
+  ])('a %s look-up enables "Confirm Location" with the fields as they stand', async (_name, answer) => {
+    const realFetch = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('api/getaddress') ? answer() : realFetch(input, init),
+      );
+    const { map } = await openPicker();
+    fireEvent(map, 'regionChange', GAMBIR);
+    fireEvent(map, 'regionChangeComplete', GAMBIR);
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(addressField()).toHaveProp('value', '');
+    fireEvent.changeText(addressField(), 'Stasiun Gambir');
+    fireEvent.press(confirmButton());
+    const params = JSON.parse((await screen.findByTestId('cart-params')).props.children);
+    expect(params).toEqual({ marker: GAMBIR, note: '', place: { formatted_address: 'Stasiun Gambir' } });
+  });
+
   it('labels the address and detail fields with their exact texts and placeholders', async () => {
     await openPicker();
     const asIs = { normalizer: (t: string) => t };
