@@ -49,6 +49,14 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
+  // The web build under test talks to the local stand-ins (the place search); this rebuilds only
+  // when the last build was made otherwise.
+  if (!process.env.WEB_DIST) {
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--local'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
   const said: string[] = [];
   const { app } = buildServer({
     webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),

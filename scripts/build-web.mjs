@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { applyLocalSettings } from './localSettings.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = path.join(root, '.web-build-stamp');
 const inputs = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
@@ -49,6 +51,8 @@ export function buildWeb({ force = false } = {}) {
   writeFileSync(stampFile, stamp);
 }
 
+// `--local`: a build that talks to the local member server's stand-ins (see localSettings.mjs).
 if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.argv.includes('--local')) applyLocalSettings();
   buildWeb({ force: process.argv.includes('--force') });
 }

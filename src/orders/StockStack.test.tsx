@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
-import { AppConfig } from '../api/config';
 import { MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
@@ -50,10 +49,6 @@ const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
 const bodiesTo = (path: string) =>
   server.current.requestsTo(path).map((r) => r.body as Record<string, unknown>);
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-
-beforeEach(() => {
-  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
-});
 
 describe('the stock shop stack', () => {
   it('walks from the list to the stock cart, to the map picker and back with a place, to an order', async () => {

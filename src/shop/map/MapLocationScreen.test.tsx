@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { AppConfig } from '../../api/config';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { MapLocationScreen } from './MapLocationScreen';
@@ -69,9 +68,6 @@ async function openPicker() {
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Location' });
 const addressField = () => screen.getByLabelText('Address');
 
-beforeEach(() => {
-  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('MapLocationScreen', () => {
