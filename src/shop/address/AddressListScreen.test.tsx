@@ -42,6 +42,22 @@ describe('the saved-address list', () => {
     expect(screen.getByRole('button', { name: 'Add Address' })).toBeTruthy();
   });
 
+  it('lists no address without its key or its street', async () => {
+    const { addresses } = server.current.db().checkout;
+    const row = addresses.find((a) => a.username === 'budi')!;
+    addresses.push({ ...row, id: undefined, alamat: 'Jl. Tanpa Kunci' } as unknown as typeof row);
+    addresses.push({
+      ...row,
+      id: 99,
+      alamat: undefined,
+      contact_name: 'Tanpa Jalan',
+    } as unknown as typeof row);
+    await openList();
+    expect(screen.queryByText(/Jl\. Tanpa Kunci/)).toBeNull();
+    expect(screen.queryByText(/^Tanpa Jalan/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Jl. Dago No. 45' })).toBeTruthy();
+  });
+
   it('hands the whole picked record to the cart, with no delivery', async () => {
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Pick Jl. Dago No. 45' }));

@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlert } from '../../api/appHelpers';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { AppColors } from '../../ui/AppColors';
@@ -59,7 +60,7 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
     setBusy(true);
     const answer = await post('api/list-user-address', { username: store.getState().login.username });
     setBusy(false);
-    if (Array.isArray(answer)) setRows(answer as SavedAddress[]);
+    if (Array.isArray(answer)) setRows(usableRows<SavedAddress>(answer, RowChecks.address));
   };
 
   // On mount and on every change of the route parameters (the form's return).

@@ -145,6 +145,32 @@ describe('the binary cart', () => {
     });
   });
 
+  it('offers no pick-up place and picks no courier that lacks what it is drawn from', async () => {
+    const { checkout } = server.current.db();
+    checkout.offices.push({ desc: 'gudang tanpa kode' } as (typeof checkout.offices)[number]);
+    const original = apiClient.post;
+    const spy = jest.spyOn(apiClient, 'post').mockImplementation(async (path, body, user) => {
+      const result = await original(path, body, user);
+      // A cheaper row without its service code comes first.
+      return path === 'api/calculatedeliverymultiple' && Array.isArray(result)
+        ? [{ vendor: 'Kilat', product: 'Murah', price: 1000 }, ...result]
+        : result;
+    });
+    try {
+      const { store } = await openCart();
+      await pickAddress('Jl. Dago No. 45');
+      await screen.findByText('SiCepat - Halu');
+      expect(cart(store).delivery).toBe(12000);
+
+      fireEvent(screen.getByLabelText('Delivery by courier'), 'valueChange', false);
+      await answer('Yes');
+      await screen.findByRole('checkbox', { name: 'Ambil Di Kantor pusat jakarta' });
+      expect(screen.queryByRole('checkbox', { name: 'Ambil Di Gudang tanpa kode' })).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('ships a free-shipping area free without asking for couriers', async () => {
     const { store } = await openCart();
     await pickAddress('Jl. Merdeka No. 10');

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import { CartActionTypes, CartOperationName, MENU_ACTIVE } from '../../state/actionTypes';
 import { sameId, toNumber } from '../../state/cartLogic';
@@ -133,7 +134,9 @@ export function useCart(config: CartConfig) {
     };
     void ask();
     if (config.pickupRows === 'places') {
-      void post('api/gudang-list', {}).then((r) => Array.isArray(r) && setWarehouses(r as PickupPlace[]));
+      void post('api/gudang-list', {}).then(
+        (r) => Array.isArray(r) && setWarehouses(usableRows<PickupPlace>(r, RowChecks.pickupPlace)),
+      );
     }
     if (config.minimumOrder) {
       void post('api/order-minimum', {}).then((r) => {
@@ -143,7 +146,7 @@ export function useCart(config: CartConfig) {
     }
     if (config.pickupRows === 'places') {
       void post('api/stokis-list', { username: username() }).then(
-        (r) => Array.isArray(r) && setStockists(r as PickupPlace[]),
+        (r) => Array.isArray(r) && setStockists(usableRows<PickupPlace>(r, RowChecks.pickupPlace)),
       );
     }
   };

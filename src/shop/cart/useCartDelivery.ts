@@ -4,6 +4,7 @@
 import type { RefObject } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import type { CartOperationName } from '../../state/actionTypes';
 import { toNumber } from '../../state/cartLogic';
 import type { AppAction, AppState } from '../../state/store';
@@ -148,8 +149,7 @@ export function useCartDelivery(ctx: CartDeliveryContext) {
     ctx.setBusy(false);
     // The member has chosen another address or delivery since: this answer is for a past choice.
     if (move !== ctx.deliveryMoves.current) return;
-    if (!Array.isArray(answer) || answer.length === 0) return;
-    const pick = cheapestOption(answer as DeliveryOption[]);
+    const pick = cheapestOption(usableRows<DeliveryOption>(answer, RowChecks.courier));
     if (pick) chooseDelivery(pick);
   };
 

@@ -119,6 +119,38 @@ describe('the shop home of a guest', () => {
   });
 });
 
+describe('rows the shop cannot use', () => {
+  test('a product without its id or a numeric price is not offered, and the cart adds up', async () => {
+    const products = server.current.db().shop.products;
+    const tea = products.find((p) => p.id === 2)!;
+    products.push(
+      { ...tea, id: undefined as unknown as number, name: 'Teh Tanpa Kode' },
+      { ...tea, id: 77, name: 'Teh Harga Rusak', base_price: 'hubungi kami' as unknown as number },
+    );
+    const store = await openShop();
+    expect(screen.queryByText('Teh Tanpa Kode')).toBeNull();
+    expect(screen.queryByText('Teh Harga Rusak')).toBeNull();
+    fireEvent.press(card(2).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    expect(store.getState().binaryOrder).toMatchObject({ item: 2, gross: 215000, net: 215000 });
+  });
+
+  test('a banner without its picture and a category without its code or name are not offered', async () => {
+    const shop = server.current.db().shop;
+    shop.banners.push({ title: 'Tanpa Gambar' } as (typeof shop.banners)[number]);
+    shop.categories.push({ code: 'XYZ' } as (typeof shop.categories)[number]);
+    shop.categories.push({ category: 'Tanpa Kode' } as (typeof shop.categories)[number]);
+    await openShop();
+    const pictures = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string');
+    expect(pictures.some((n) => n.props.source.uri.includes('banner'))).toBe(true);
+    expect(pictures.filter((n) => n.props.source.uri.includes('undefined'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    expect(await screen.findByText('Kesehatan')).toBeTruthy();
+    expect(screen.queryByText('Tanpa Kode')).toBeNull();
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
+});
+
 describe('cart rules of the grid', () => {
   test('"-" on a line the cart holds at 3 sets 2 and keeps its note', async () => {
     const store = createAppStore();

@@ -18,6 +18,7 @@ import { useStore } from 'react-redux';
 import { loadNotifCount } from '../../app/notifCount';
 import { isErrorEnvelope, post, REQUEST_FAILED } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { AuthContext } from '../../app/AuthContext';
 import { LoginPrompt } from '../../app/LoginPrompt';
 import type { DashboardParamList } from '../../app/routes';
@@ -131,9 +132,12 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       setBanners((b) => ({
         ...b,
         isRefreshing: false,
-        data: Array.isArray(info.banner_new) ? info.banner_new : [],
+        data: usableRows<Banner>(info.banner_new, RowChecks.banner),
       }));
-      const listed = Array.isArray(info.product_category) ? info.product_category : [];
+      const listed = usableRows<{ code: unknown; category: unknown }>(
+        info.product_category,
+        RowChecks.category,
+      );
       setCategories([ALL, ...listed.map((c) => ({ key: String(c.code), label: String(c.category) }))]);
     },
     [username, dispatch],
@@ -155,7 +159,11 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       return;
     }
     setPictureStamp(new Date().toString());
-    setProducts((p) => ({ ...p, isRefreshing: false, data: Array.isArray(answer.rows) ? answer.rows : [] }));
+    setProducts((p) => ({
+      ...p,
+      isRefreshing: false,
+      data: usableRows<ProductRecord>(answer.rows, RowChecks.product),
+    }));
   }, []);
 
   useFocusEffect(
