@@ -191,10 +191,13 @@ describe('the binary cart', () => {
     });
   });
 
-  it('asks for an address before the courier list', async () => {
+  it('asks for an address before the courier list, and opens no list', async () => {
     await openCart();
     fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
-    await screen.findByText('Silahkan Pilih Alamat/Address terlebih dahulu');
+    expect(await screen.findByText('Silahkan Pilih Alamat/Address terlebih dahulu')).toBeTruthy();
+    expect(screen.queryByText('Choose Delivery')).toBeNull();
+    expect(server.current.requestsTo('api/calculatedeliverymultiple')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Delivery' })).not.toBeSelected();
   });
 
   it('takes the courier chosen in the list whole', async () => {
@@ -343,35 +346,68 @@ describe('placing the binary order', () => {
     );
     expect(server.current.requestsTo('api/order')).toHaveLength(1);
 
+    // The body as the order table has it, field by field: nothing more, nothing less.
     const [sent] = server.current.requestsTo('api/order');
-    expect(sent.body).toMatchObject({
+    const line = (product_id: number, product_name: string, weight: number, price: number) => ({
+      product_id,
+      product_name,
+      weight,
+      price,
+      qty: 1,
+      discount: 0,
+      total_discount: 0,
+      gross: price,
+      net: price,
+      status: 0,
+      note: '',
+      bv_price: 10,
+      is_vip: 0,
+      is_ro: 0,
+      vip_point: 0,
+    });
+    expect(sent.body).toEqual({
       username: 'budi',
-      as_stock: 2,
       item: 2,
+      weight: 900,
       gross: 215000,
       net: 215000,
+      discount: 0,
       delivery: 12000,
       delivery_discount: 5000,
       delivery_product: 'SiCepat;HALU;Halu;3-5 day;',
+      address: {
+        country_id: 'ID',
+        province_id: 0,
+        city_id: 0,
+        district_id: 0,
+        sub_district_id: 0,
+        village_id: 0,
+        postal_code: '40135',
+        address: 'Jl. Dago No. 45, Coblong, Kota Bandung, Jawa Barat 40135',
+        province: 'Jawa Barat',
+        city: 'Kota Bandung',
+        district: 'Coblong',
+        alamat: 'Jl. Dago No. 45',
+        contact_name: 'Budi Santoso',
+        contact_phone: '081234567001',
+        location: { latitude: 0, longitude: 0 },
+      },
+      items: [line(2, 'Zerapo Herbal Tea', 200, 65000), line(3, 'Zerapo Madu Hutan', 700, 150000)],
       total: 122000,
       total_ro: 100000,
       total_wallet: 100000,
       pay_tipe: 'BOTH',
+      status: 0,
       place: 'Jl. Dago No. 45, Coblong, Kota Bandung, Jawa Barat 40135',
+      note: '',
+      as_stock: 2,
+      isFreeOngkir: false,
+      member: -99,
+      selectedLocation: {},
+      belilagi: false,
       titik: 0,
       titik_bv: 0,
-      address: {
-        country_id: 'ID',
-        postal_code: '40135',
-        city: 'Kota Bandung',
-        district: 'Coblong',
-        province: 'Jawa Barat',
-        alamat: 'Jl. Dago No. 45',
-        contact_name: 'Budi Santoso',
-        contact_phone: '081234567001',
-      },
     });
-    expect(sent.body).not.toHaveProperty('is_ro');
 
     // The success alert cannot be dismissed by a tap outside: only its OK goes on.
     fireEvent.press(screen.getByLabelText('Close dialog'));
