@@ -287,6 +287,22 @@ describe('the binary cart', () => {
     expect(cart(store).items.map((l) => l.product_id)).toEqual([2]);
   });
 
+  it('a double tap on "Remove Product" asks once and reloads the discount once', async () => {
+    const { store } = await openCart();
+    const discounts = server.current.requestsTo('api/discountdeliveryO').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    const remove = screen.getByRole('button', { name: 'Remove Product' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await answer('YES');
+    await waitFor(() => expect(screen.queryByText('Zerapo Madu Hutan')).toBeNull());
+    await afterAlertDelay();
+    expect(screen.queryByText('Are you sure to remove this item?')).toBeNull();
+    expect(cart(store).items.map((l) => l.product_id)).toEqual([2]);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(server.current.requestsTo('api/discountdeliveryO')).toHaveLength(discounts + 1);
+  });
+
   it('clears address and delivery when another screen asks for a reload', async () => {
     const { store } = await openCart();
     await pickAddress('Jl. Dago No. 45');
