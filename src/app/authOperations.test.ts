@@ -119,7 +119,10 @@ describe('the re-validation behind a sign-in', () => {
       await waitFor(() => expect(auth).toHaveLength(2));
       expect(auth[1]).toEqual({ type: 'RESTORE_TOKEN', token: null });
       expect(store.getState().login.username).toBe('budi');
-      const kept = JSON.parse((await deviceStore.getItem(AppConfig.KEY_USER_INFO)) ?? '{}');
+      // The record of the sign-in, exactly as it was written.
+      const text = await deviceStore.getItem(AppConfig.KEY_USER_INFO);
+      expect(text).toBe(auth[0].type === 'SIGN_IN' ? auth[0].token : null);
+      const kept = JSON.parse(text ?? '{}');
       expect(kept).toMatchObject({ username: 'budi', token: expect.any(String) });
 
       server.current.requests.length = 0;
