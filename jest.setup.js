@@ -1,3 +1,5 @@
+// The place search goes to the local member server's stand-in, as `npm start` and `npm test` set it.
+process.env.EXPO_PUBLIC_PLACES_URL = '/maps/api/place/';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -27,6 +27,16 @@ export function findChromium(): string {
   );
 }
 
+/** A request of a server page shown in a web view (payment, order detail, tracking). */
+export interface PageRequest {
+  method: string;
+  url: string;
+  body: string | null;
+  headers: Record<string, string>;
+}
+
+const pageRequests = new WeakMap<Page, PageRequest[]>();
+
 export interface Harness {
   url: string;
   said: string[];
@@ -39,6 +49,14 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
+  // The web build under test talks to the local stand-ins (the place search); this rebuilds only
+  // when the last build was made otherwise.
+  if (!process.env.WEB_DIST) {
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--local'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
   const said: string[] = [];
   const { app } = buildServer({
     webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),
@@ -79,6 +97,13 @@ export async function startHarness(): Promise<Harness> {
         geolocation: { latitude: -6.2, longitude: 106.816666 },
       });
       const page = await context.newPage();
+      const asked: PageRequest[] = [];
+      pageRequests.set(page, asked);
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.startsWith('/ext/')) {
+          asked.push({ method: r.method(), url: r.url(), body: r.postData(), headers: r.headers() });
+        }
+      });
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(url + (options.path ?? ''));
@@ -142,7 +167,10 @@ export async function signInFromCart(page: Page): Promise<void> {
   await waitForShop(page);
 }
 
-/** The Checkout screen's payment page for the first order; its address names that order and nothing else. */
+/**
+ * The Checkout screen's payment page for the first order: asked for by GET at an address that names
+ * that order and nothing else, with no session value anywhere in the request.
+ */
 export async function expectFirstOrderPaymentPage(page: Page, serverUrl: string): Promise<void> {
   await page.getByText('Checkout').waitFor();
   const frame = page.frameLocator('iframe[title="Checkout page"]');
@@ -158,4 +186,14 @@ export async function expectFirstOrderPaymentPage(page: Page, serverUrl: string)
     frameUrl,
     `${serverUrl}ext/mobile?idx=${encodeURIComponent(Buffer.from(orderNo).toString('base64'))}`,
   );
+  const asked = pageRequests.get(page) ?? [];
+  assert.deepEqual(
+    asked.map((r) => [r.method, r.url, r.body]),
+    [['GET', frameUrl, null]],
+  );
+  const stored = await page.evaluate(() => localStorage.getItem('zerapo_userInfo'));
+  const session = JSON.parse(stored ?? '{}') as { token?: string; token_access?: string };
+  assert.ok(session.token && session.token_access, 'a member is signed in');
+  const seen = JSON.stringify(asked);
+  for (const value of [session.token, session.token_access]) assert.ok(!seen.includes(value));
 }

@@ -152,3 +152,27 @@ test('a push message shows a banner and refreshes the unread count', async () =>
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a long dialog text scrolls inside the dialog and its button stays in the window', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  const long = Array.from({ length: 80 }, (_, i) => `Baris ${i + 1} dari pesan yang panjang.`).join(' ');
+  await page.route('**/api/login', (route) =>
+    route.fulfill({ json: { error: true, msg: long, status: 401, values: null } }),
+  );
+  await submitSignIn(page, 'budi', 'salah');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await h.shot(page, 'shell-long-dialog');
+  for (const box of [await dialog.boundingBox(), await ok.boundingBox()]) {
+    assert.ok(box, 'drawn');
+    assert.ok(box.y >= 0 && box.y + box.height <= window.height, `inside the window: ${JSON.stringify(box)}`);
+  }
+  await ok.click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

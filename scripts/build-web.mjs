@@ -6,6 +6,8 @@ import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { applyLocalSettings } from './localSettings.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = path.join(root, '.web-build-stamp');
 const inputs = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
@@ -77,6 +79,8 @@ export function precompress(dir) {
   }
 }
 
+// `--local`: a build that talks to the local member server's stand-ins (see localSettings.mjs).
 if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.argv.includes('--local')) applyLocalSettings();
   buildWeb({ force: process.argv.includes('--force') });
 }

@@ -7,8 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
+import { applyLocalSettings } from './localSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The web build under test talks to the local member server's stand-ins.
+applyLocalSettings();
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'zerapo-test-'));
 let passed = 0;
 let failed = 0;

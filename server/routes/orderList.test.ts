@@ -126,12 +126,8 @@ describe('api/check-resi and the tracking page', () => {
     ['the delivery id', 'SHP-0801', 'JT7788990011'],
     ['the id of a second parcel', 'SHP-0802', 'SCP000456789'],
   ])('shows the tracking page of %s', async (_name, id, resi) => {
-    const budi = await signIn('budi');
-    const res = await fetch(`${server.url}ext/resimobile?id=${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ paymentId: 'INV-20250302-0908', ...budi }).toString(),
-    });
+    // The tracking page is a plain GET by the shipment's id, with no session.
+    const res = await fetch(`${server.url}ext/resimobile?id=${id}`);
     const html = await res.text();
     expect(res.status).toBe(200);
     expect(html).toContain('INV-20250302-0908');

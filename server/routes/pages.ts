@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SESSION_REFUSED, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import { Db } from '../db';
 import type { StoredOrder } from '../data/orders';
 
-// The pages shown in the app's payment web view: payment, order detail and shipment tracking. The
-// address names only the order; the member's session comes in the form body of a POST (or in the
-// session headers), never in the address, so it stays out of histories and access logs.
+// The pages shown in the app's payment web view: payment, order detail and shipment tracking, each
+// asked for by a plain GET whose address names only the order (or the shipment). The app sends no
+// session to them: the order number is what opens the page.
 
 type Fields = Record<string, string>;
 
@@ -53,22 +53,6 @@ function refusal(reply: FastifyReply, code: number, title: string, message: stri
     .send(page(title, `<h1>${escape(title)}</h1><div class="box refused"><p>${escape(message)}</p></div>`));
 }
 
-function fieldsOf(req: FastifyRequest): Fields {
-  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-  const pick = (name: string) => {
-    const v = body[name] ?? req.headers[name];
-    return typeof v === 'string' ? v : '';
-  };
-  return { username: pick('username'), token: pick('token'), token_access: pick('token_access') };
-}
-
-function memberOf(db: Db, f: Fields): string | null {
-  const session = f.token ? db.sessions.get(f.token) : undefined;
-  return session && session.username === f.username && session.token_access === f.token_access
-    ? session.username
-    : null;
-}
-
 function fromBase64(value: string): string {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(value)) return '';
   return Buffer.from(value, 'base64').toString('utf8');
@@ -91,10 +75,19 @@ function find(db: Db, kind: Kind, query: Record<string, unknown>): StoredOrder |
     : db.orders.find((o) => (o.delivid !== undefined && String(o.delivid) === id) || !!shipmentOf(o, id));
 }
 
+/** What the wallet paid of the order, and what is left to transfer. */
+function payment(order: StoredOrder): { wallet: number; left: number } {
+  const total = Number(order.total) || 0;
+  const wallet = Number(order.wallet_used) || 0;
+  // A wallet-only order's total is what the wallet paid; a split order's total is the transfer part.
+  if (order.pay_tipe === 'TABUNGAN') return { wallet, left: Math.max(total - wallet, 0) };
+  return { wallet, left: total };
+}
+
 // The delivery fee, and what lowers the amount left to pay, so the total adds up on the page.
 function charges(order: StoredOrder): string {
   const discount = Number(order.delivery_discount) || 0;
-  const wallet = Number(order.total_ro) || 0;
+  const { wallet } = payment(order);
   return (
     row('Ongkos Kirim', rupiah(order.delivery)) +
     (discount > 0
@@ -109,13 +102,19 @@ function view(kind: Kind, order: StoredOrder, id: string): string {
   const address =
     order.address && typeof order.address === 'object' ? (order.address as Fields) : ({} as Fields);
   if (kind === 'payment') {
-    const paid = order.status !== 'pending';
+    const { left } = payment(order);
+    const paid = order.status !== 'pending' || left <= 0;
+    const account = `8808 ${escape(String(order.order_no).replace(/\D/g, '').slice(-8))}`;
     return page(
       `Pembayaran ${order.order_no}`,
       `<h1>Pembayaran Order</h1>
 <div class="box">${row('No. Order', order.order_no)}${row('Status', paid ? 'Lunas' : 'Menunggu Pembayaran')}${lines(order)}</div>
-<div class="box">${charges(order)}<div class="row total"><span>Total Bayar</span><span>${rupiah(order.total)}</span></div></div>
-${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(String(order.order_no).replace(/\D/g, '').slice(-8))}</b> sebelum 24 jam.</p></div>`}`,
+<div class="box">${charges(order)}${
+        paid
+          ? '<p>Order ini sudah dibayar lunas.</p>'
+          : `<div class="row total"><span>Total Bayar</span><span>${rupiah(left)}</span></div>`
+      }</div>
+${paid ? '' : `<div class="box"><p>Transfer <b>${rupiah(left)}</b> ke Virtual Account <b>${account}</b> sebelum 24 jam.</p></div>`}`,
     );
   }
   if (kind === 'detail') {
@@ -136,15 +135,7 @@ ${paid ? '' : `<div class="box"><p>Transfer ke Virtual Account <b>8808 ${escape(
 }
 
 export function registerPages(app: FastifyInstance, ctx: ServerContext): void {
-  // Encapsulated, so the form parser serves these pages only.
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_req, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
-      },
-    );
     const pages: [string, Kind][] = [
       ['ext/mobile', 'payment'],
       ['ext/ordermobile', 'detail'],
@@ -153,23 +144,14 @@ export function registerPages(app: FastifyInstance, ctx: ServerContext): void {
     for (const [pathName, kind] of pages) {
       const handler = async (req: FastifyRequest, reply: FastifyReply) => {
         reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
-        const db = ctx.db();
-        const username = memberOf(db, fieldsOf(req));
-        if (!username) return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
-        const order = find(db, kind, (req.query ?? {}) as Record<string, unknown>);
-        if (!order || order.username !== username) {
-          return refusal(
-            reply,
-            404,
-            'Order tidak ditemukan',
-            'Order yang diminta tidak ditemukan untuk akun ini.',
-          );
+        const order = find(ctx.db(), kind, (req.query ?? {}) as Record<string, unknown>);
+        if (!order) {
+          return refusal(reply, 404, 'Order tidak ditemukan', 'Order yang diminta tidak ditemukan.');
         }
         const id = String((req.query as Record<string, unknown> | undefined)?.id ?? '');
         return reply.type('text/html; charset=utf-8').send(view(kind, order, id));
       };
       scope.get(`/${pathName}`, handler);
-      scope.post(`/${pathName}`, handler);
     }
   });
 }

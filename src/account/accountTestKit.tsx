@@ -48,7 +48,10 @@ export async function openAccountScreens(
   const store = createAppStore();
   const auth = jest.fn();
   if (options.username !== '') await signInAs(server, store, options.username ?? 'budi');
-  const operations: AuthOperations = createAuthOperations({ app: store.dispatch, auth } as never, {});
+  const operations: AuthOperations = createAuthOperations(
+    { app: store.dispatch, auth, signedIn: () => store.getState().login.username !== '' },
+    {},
+  );
   const wrapped: Record<string, React.ComponentType<any>> = {};
   for (const [name, Screen] of Object.entries(routes)) {
     const WithAuth = (props: object) => (

@@ -27,8 +27,11 @@ export const AppConfig = {
   // Who a request claims to be when no member is signed in.
   GUEST_USERNAME: setting(process.env.EXPO_PUBLIC_GUEST_USERNAME, 'guest@zerapo.app'),
   GUEST_TOKEN: setting(process.env.EXPO_PUBLIC_GUEST_TOKEN, 'tamu'),
-  // Place search (autocomplete and details); the default is the local member server's stand-in.
-  PLACES_URL: withSlash(setting(process.env.EXPO_PUBLIC_PLACES_URL, `${defaultServer}maps/api/place/`)),
+  // Place search (autocomplete and details): the Places web service unless set otherwise. A value
+  // starting with "/" is a path on the member server (its local stand-in).
+  PLACES_URL: withSlash(
+    setting(process.env.EXPO_PUBLIC_PLACES_URL, 'https://maps.googleapis.com/maps/api/place/'),
+  ),
   ads: {
     android_app_id: setting(
       process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
@@ -92,4 +95,10 @@ export function getServerUrl(): string {
   return String(AppConfig.ENVIRONMENT).toUpperCase() === 'DEV'
     ? AppConfig.server_url_dev
     : AppConfig.server_url;
+}
+
+/** The base address of the place search, a path on the member server resolved against its address. */
+export function getPlacesUrl(): string {
+  const url = AppConfig.PLACES_URL;
+  return url.startsWith('/') ? getServerUrl() + url.slice(1) : url;
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { signInAs, useTestServer } from '../../jest/harness';
 import { AppConfig } from '../api/config';
 import { deviceStore } from '../platform/deviceStore';
+import { CartActionTypes } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
 
@@ -143,5 +144,42 @@ describe('sign-in', () => {
     await openSignIn();
     fireEvent.press(screen.getByRole('link', { name: link.trim() }));
     expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+  });
+});
+
+describe('a guest on the way through sign-up and the password reset', () => {
+  const tea = { id: 2, product_id: 2, name: 'Zerapo Herbal Tea', base_price: 65000, weight: 200 };
+
+  it.each([
+    [
+      'sign-up and " SignIn"',
+      [' Signup'],
+      async () => fireEvent.press(screen.getByRole('link', { name: 'SignIn' })),
+    ],
+    [
+      'the reset and "Tutup"',
+      [' Click Here'],
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' })),
+    ],
+    [
+      'a sent reset and its "OK"',
+      [' Click Here'],
+      async () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Username...'), 'sari');
+        fireEvent.changeText(screen.getByPlaceholderText('Email...'), 'sari@example.com');
+        fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      },
+    ],
+  ])('keeps the cart through %s', async (_road, [link], leave) => {
+    const store = await startApp();
+    await guestShell();
+    store.dispatch({ type: CartActionTypes.binaryOrder.ADD_ITEM, payload: tea });
+    await openSignIn();
+    fireEvent.press(screen.getByRole('link', { name: link.trim() }));
+    await screen.findByRole('button', { name: link === ' Signup' ? 'Register' : 'Kirim' });
+    await leave();
+    await screen.findByPlaceholderText('Password...');
+    expect(store.getState().binaryOrder.items.map((l) => l.product_id)).toEqual([2]);
   });
 });

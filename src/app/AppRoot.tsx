@@ -58,6 +58,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
         authDispatch(action);
       },
       app: store.dispatch,
+      signedIn: () => store.getState().login.username !== '',
     }),
     [store],
   );

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isErrorEnvelope, post } from '../api/apiClient';
@@ -8,7 +8,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppStyles } from '../ui/AppStyles';
 import { Separator } from '../ui/Separator';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useConfirmPost } from '../ui/useConfirmPost';
 import { AuthContext } from './AuthContext';
 import { AuthInput } from './AuthInput';
 import { LogoHeader } from './LogoHeader';
@@ -47,9 +47,8 @@ const startForm = (): SignupForm => ({
 export function SignupScreen(): React.JSX.Element {
   const { logOut } = useContext(AuthContext);
   const [form, setForm] = useState<SignupForm>(startForm);
-  const { busy, run } = useSingleFlight();
-  // A confirmation is open: a further press of "Register" opens no second one.
-  const confirming = useRef(false);
+  // While the question is open, or from "YA" until the answer, a further "Register" does nothing.
+  const { confirm, busy } = useConfirmPost();
 
   useFocusEffect(
     useCallback(() => {
@@ -59,42 +58,21 @@ export function SignupScreen(): React.JSX.Element {
 
   const set = (field: keyof SignupForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
-  const send = () =>
-    run(async () => {
-      setForm((f) => ({ ...f, spinner: true }));
-      const answer = await post('api/register-binary-mobile', { ...form, spinner: false });
-      setForm((f) => ({ ...f, spinner: false }));
-      if (answer === undefined || isErrorEnvelope(answer)) return;
-      showAlertSoon(
-        'Info',
-        'Pendaftaran member sukses, silahkan check email anda untuk melakukan login',
-        [{ text: 'OK', onPress: () => void logOut() }],
-        { cancelable: false },
-      );
-    });
-
-  const register = () => {
-    if (confirming.current || busy) return;
-    confirming.current = true;
-    const settle = () => {
-      confirming.current = false;
-    };
+  const send = async () => {
+    setForm((f) => ({ ...f, spinner: true }));
+    const answer = await post('api/register-binary-mobile', { ...form, spinner: false });
+    setForm((f) => ({ ...f, spinner: false }));
+    if (answer === undefined || isErrorEnvelope(answer)) return;
     showAlertSoon(
       'Info',
-      'Anda Yakin sudah memasukkan data yang benar ?',
-      [
-        { text: 'TIDAK', style: 'cancel', onPress: settle },
-        {
-          text: 'YA',
-          onPress: () => {
-            settle();
-            void send();
-          },
-        },
-      ],
+      'Pendaftaran member sukses, silahkan check email anda untuk melakukan login',
+      [{ text: 'OK', onPress: () => void logOut() }],
       { cancelable: false },
     );
   };
+
+  const register = () =>
+    confirm({ title: 'Info', message: 'Anda Yakin sudah memasukkan data yang benar ?' }, send);
 
   return (
     <View style={AppStyles.containerForm}>

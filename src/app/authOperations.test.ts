@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { signInAs, useTestServer } from '../../jest/harness';
+import * as apiClient from '../api/apiClient';
 import { AppConfig } from '../api/config';
 import { deviceStore } from '../platform/deviceStore';
 import { ActionTypes, CartActionTypes } from '../state/actionTypes';
@@ -14,7 +15,14 @@ const server = useTestServer();
 function setUp(restored: object = {}) {
   const store = createAppStore();
   const auth: AuthAction[] = [];
-  const ops = createAuthOperations({ auth: (a) => auth.push(a), app: store.dispatch }, restored);
+  const ops = createAuthOperations(
+    {
+      auth: (a) => auth.push(a),
+      app: store.dispatch,
+      signedIn: () => store.getState().login.username !== '',
+    },
+    restored,
+  );
   return { store, auth, ops };
 }
 
@@ -73,4 +81,53 @@ it('signIn opens the shell at once and re-validates the new session behind it', 
   expect(store.getState().login.username).toBe('budi');
   await waitFor(() => expect(auth).toHaveLength(2));
   expect(auth[1]).toEqual({ type: 'RESTORE_TOKEN', token: auth[0].type === 'SIGN_IN' && auth[0].token });
+});
+
+it('logOut of a guest leaves the carts and the chosen package as they are', async () => {
+  const { store, auth, ops } = setUp();
+  store.dispatch({ type: CartActionTypes.binaryOrder.ADD_ITEM, payload: product });
+  store.dispatch({ type: ActionTypes.BINARY_UPDATE, payload: { titik: 3, name: 'Paket 3' } });
+  const before = store.getState();
+  await ops.logOut();
+  expect(store.getState().binaryOrder).toEqual(before.binaryOrder);
+  expect(store.getState().binary).toEqual(before.binary);
+  expect(auth).toEqual([{ type: 'SIGN_OUT' }]);
+});
+
+describe('the re-validation behind a sign-in', () => {
+  const realPost = apiClient.post;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Answers "api/remember" with `answer` and lets every other request through. */
+  const rememberAnswers = (answer: unknown) =>
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation((path, ...rest) =>
+        path === 'api/remember' ? Promise.resolve(answer) : realPost(path, ...rest),
+      );
+
+  it.each([
+    ['refused', { error: true, msg: 'Sesi anda telah berakhir, silahkan login kembali', status: 401 }],
+    ['answered with no member record', { username: '', token: '' }],
+    ['not answered', undefined],
+  ])(
+    '%s keeps the member signed in with the new record, so requests carry the member',
+    async (_c, answer) => {
+      rememberAnswers(answer);
+      const { store, auth, ops } = setUp();
+      await ops.signIn({ username: 'budi', password: 'budi1234' });
+      await waitFor(() => expect(auth).toHaveLength(2));
+      expect(auth[1]).toEqual({ type: 'RESTORE_TOKEN', token: null });
+      expect(store.getState().login.username).toBe('budi');
+      // The record of the sign-in, exactly as it was written.
+      const text = await deviceStore.getItem(AppConfig.KEY_USER_INFO);
+      expect(text).toBe(auth[0].type === 'SIGN_IN' ? auth[0].token : null);
+      const kept = JSON.parse(text ?? '{}');
+      expect(kept).toMatchObject({ username: 'budi', token: expect.any(String) });
+
+      server.current.requests.length = 0;
+      await realPost('api/notif-count', { username: 'budi' });
+      expect(server.current.requests[0].headers).toMatchObject({ username: 'budi', token: kept.token });
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { isErrorEnvelope, post } from '../api/apiClient';
 import { AppConfig } from '../api/config';
 import { deviceStore } from '../platform/deviceStore';
 import { LOGIN } from '../state/actionTypes';
+import { freshLogin } from '../state/templates';
 import type { AuthOperations, Credentials, StoredSession } from './AuthContext';
 import { clearMemberState } from './clearMemberState';
 import { restoreSession, SessionDispatchers } from './restoreSession';
@@ -27,13 +28,16 @@ export function createAuthOperations(
         return;
       }
       dispatch.app({ type: LOGIN, payload: answer });
-      void restoreSession(false, dispatch);
+      void restoreSession(false, dispatch, 'keep');
       dispatch.auth({ type: 'SIGN_IN', token: text });
     },
 
     async logOut() {
+      const member = dispatch.signedIn();
       await deviceStore.removeItem(AppConfig.KEY_USER_INFO);
-      clearMemberState(dispatch.app);
+      // A guest passing through sign-up or the password reset keeps the cart they filled.
+      if (member) clearMemberState(dispatch.app);
+      else dispatch.app({ type: LOGIN, payload: freshLogin() });
       dispatch.auth({ type: 'SIGN_OUT' });
     },
 

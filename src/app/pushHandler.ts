@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 
-import { isErrorEnvelope, post } from '../api/apiClient';
 import { AppConfig } from '../api/config';
 import { showAlert } from '../platform/alerts';
 import { deviceStore } from '../platform/deviceStore';
 import { showLocalNotification } from '../platform/notifications';
 import type { PushHandler } from '../platform/push';
-import { AC_NOTIF_COUNT } from '../state/actionTypes';
 import type { AppAction } from '../state/store';
+import { loadNotifCount } from './notifCount';
 
 /**
  * Refreshes the unread count of the stored member. Without a stored session nothing is asked; a refused
@@ -22,9 +21,7 @@ export async function refreshNotifCount(dispatch: (action: AppAction) => void): 
   } catch {
     return;
   }
-  const answer = await post('api/notif-count', { username });
-  if (answer === undefined || isErrorEnvelope(answer)) return;
-  dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
+  await loadNotifCount(username, dispatch);
 }
 
 /** The handler of every push message: refresh the count, and in the foreground show the message. */

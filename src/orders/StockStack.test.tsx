@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
-import { AppConfig } from '../api/config';
 import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
@@ -50,10 +49,6 @@ const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
 const bodiesTo = (path: string) =>
   server.current.requestsTo(path).map((r) => r.body as Record<string, unknown>);
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-
-beforeEach(() => {
-  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
-});
 
 describe('the stock shop stack', () => {
   it('walks from the list to the stock cart, to the map picker and back with a place, to an order', async () => {
@@ -181,6 +176,50 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+  });
+
+  it('opened without a member kind, asks the stock discount with no member key and applies no minimum', async () => {
+    await openStock('CartStock', {}, (s) => {
+      s.dispatch({
+        type: STOCK_CART_ADD_ITEM,
+        payload: { id: 3, product_id: 3, name: 'Zerapo Madu Hutan', base_price: 120000 },
+      });
+    });
+    await screen.findByText('Cart Stock');
+    await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1));
+    await settled();
+    const [body] = bodiesTo('api/discountdeliveryO');
+    expect(body).toMatchObject({ as_stock: 1, isnew: true });
+    expect(body).not.toHaveProperty('member');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    expect(await screen.findByText('2x')).toBeTruthy();
+  });
+
+  it("the list's cart button asks for a reload before it records the cart as the menu", async () => {
+    const { store } = await openStock('ProductStock', { focus: 'ProductStock', refresh: true }, (s) => {
+      s.dispatch({ type: MENU_ACTIVE, payload: { menu: 'ProductStock' } });
+      s.dispatch({ type: PROCESS_DATA, payload: new Date() });
+    });
+    await screen.findByText('Zerapo Madu Hutan');
+    // Each store change tells which of the two it was: the reload mark or the menu. The values are
+    // kept as texts, since the store applies an action in place before it publishes.
+    const seen: string[] = [];
+    const marks = () => [JSON.stringify(store.getState().processData), store.getState().menu.menu];
+    let [lastReload, lastMenu] = marks();
+    store.subscribe(() => {
+      const [reload, menu] = marks();
+      if (reload !== lastReload) seen.push(PROCESS_DATA);
+      if (menu !== lastMenu) seen.push(MENU_ACTIVE);
+      [lastReload, lastMenu] = [reload, menu];
+    });
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await screen.findByText('Cart Stock');
+    expect(seen.slice(0, 2)).toEqual([PROCESS_DATA, MENU_ACTIVE]);
+    expect(store.getState().menu.menu).toBe('CartStock');
   });
 });
 

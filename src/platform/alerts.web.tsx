@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest, alertRequest } from './alertTypes';
 import { createQueueStore } from './queueStore';
@@ -49,8 +49,12 @@ export function AlertHost(): React.JSX.Element | null {
         onPress={() => current.cancelable && dismiss(current.id)}
       />
       <View style={styles.dialog} role="alertdialog" accessibilityLabel={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {/* A long text (a one-line alert has it as its title) scrolls inside the dialog, so the
+            buttons below it stay in the window. */}
+        <ScrollView style={styles.texts}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
             <Pressable
@@ -81,6 +85,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '84%',
     maxWidth: 360,
+    maxHeight: '86%',
     backgroundColor: 'white',
     borderRadius: 8,
     paddingTop: 20,
@@ -89,8 +94,9 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: { fontSize: 18, fontWeight: '600', color: '#201E1F', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  texts: { flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, color: '#333', lineHeight: 21 },
+  buttons: { flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 4, borderRadius: 4 },
   pressed: { backgroundColor: '#eee' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#735b86' },

@@ -1,14 +1,10 @@
 import { useTestServer } from '../../jest/harness';
-import { AppConfig } from '../api/config';
 import { getPredictionWithDetail } from './places';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
 const KEY = 'LOCAL_places_key_0000000000000000000000';
 
-beforeEach(() => {
-  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('getPredictionWithDetail', () => {

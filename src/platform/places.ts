@@ -1,7 +1,7 @@
 // The place search of the map picker: Google Places autocomplete, then the details of every prediction.
 // A new lookup aborts the requests of the one before (tags "prediction" and "placeDetail"), so only the
 // newest lookup can reach the screen.
-import { AppConfig } from '../api/config';
+import { getPlacesUrl } from '../api/config';
 import { beginSearch, endSearch } from '../api/searchSlot';
 import type { SelectedLocation } from '../state/templates';
 
@@ -31,7 +31,7 @@ export async function getPredictionWithDetail(input: string, key: string): Promi
   const prediction = beginSearch('prediction');
   const placeDetail = beginSearch('placeDetail');
   try {
-    const base = AppConfig.PLACES_URL;
+    const base = getPlacesUrl();
     const auto = await getJson(
       `${base}autocomplete/json?${query({ input, type: 'geocode', key })}`,
       prediction,

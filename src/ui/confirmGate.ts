@@ -27,6 +27,8 @@ export interface ConfirmGate {
  */
 export function createConfirmGate(onBusy?: (busy: boolean) => void): ConfirmGate {
   let closed = false;
+  // The open question's own answer: a second press of the same "YA" finds it spent.
+  let answered = true;
   const run = async (task: () => Promise<unknown>): Promise<void> => {
     onBusy?.(true);
     try {
@@ -40,12 +42,19 @@ export function createConfirmGate(onBusy?: (busy: boolean) => void): ConfirmGate
     confirm(question, task) {
       if (closed) return;
       closed = true;
+      answered = false;
+      const answer = (yes: boolean) => {
+        if (answered) return;
+        answered = true;
+        if (yes) void run(task).catch(() => undefined);
+        else closed = false;
+      };
       showAlertSoon(
         question.title,
         question.message,
         [
-          { text: question.no ?? 'TIDAK', style: 'cancel', onPress: () => (closed = false) },
-          { text: question.yes ?? 'YA', onPress: () => void run(task).catch(() => undefined) },
+          { text: question.no ?? 'TIDAK', style: 'cancel', onPress: () => answer(false) },
+          { text: question.yes ?? 'YA', onPress: () => answer(true) },
         ],
         { cancelable: false },
       );

@@ -42,6 +42,17 @@ describe('useConfirmPost', () => {
     expect(task).toHaveBeenCalledTimes(2);
   });
 
+  it('runs the task once when the same "YA" is pressed twice before the dialog closes', async () => {
+    const task = jest.fn(async () => undefined);
+    render(<Poster task={task} />);
+    fireEvent.press(screen.getByText('Delete'));
+    const yes = await screen.findByRole('button', { name: 'YA' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await act(async () => undefined);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again after "TIDAK", and after a task that failed', async () => {
     const task = jest.fn(async () => Promise.reject(new Error('down')));
     render(<Poster task={task} />);

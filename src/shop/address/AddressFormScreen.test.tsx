@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { isPhoneNumber } from './AddressFormScreen';
@@ -148,6 +149,17 @@ describe('the address form', () => {
     });
   });
 
+  it('a city search cancelled by a district search leaves no city matches to choose', async () => {
+    await openForm(null);
+    type('Kota / Kabupaten', 'band');
+    await screen.findByRole('button', { name: 'Kota Bandung' });
+    type('Kota / Kabupaten', 'bandu');
+    type('Kecamatan', 'co');
+    await screen.findByRole('button', { name: 'Kec. Coblong' });
+    // The city list is gone with its rows: only the district rows are offered.
+    expect(screen.queryByText('Choose Kabupaten / Kota')).toBeNull();
+  });
+
   it('clears the city and the district with their close icons', async () => {
     await openForm(null);
     await chooseBandungCoblong();
@@ -208,6 +220,22 @@ describe('the address form', () => {
     expect(screen.getByText('Add Address')).toBeTruthy();
     await save();
     expect(await saved()).toMatchObject({ id: null, contact_name: 'Rina', contact_phone: null, city: null });
+  });
+
+  it('a double tap on Save asks once and saves once', async () => {
+    await openForm(null);
+    type('Nama Penerima', 'Ibu Sari');
+    const saveButton = await screen.findByRole('button', { name: 'Save' });
+    fireEvent.press(saveButton);
+    fireEvent.press(saveButton);
+    await screen.findByText('Anda Yakin sudah memasukkan data yang benar ?');
+    await press('YA');
+    await saved();
+    await press('OK');
+    await screen.findByText('ListAddressBinary {"address":null}');
+    await afterAlertDelay();
+    expect(screen.queryByText('Anda Yakin sudah memasukkan data yang benar ?')).toBeNull();
+    expect(server.current.requestsTo('api/save-user-address')).toHaveLength(1);
   });
 
   it('refuses a phone that is not digits with an optional "+", and sends nothing', async () => {

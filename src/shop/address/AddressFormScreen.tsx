@@ -30,7 +30,8 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { SearchableSelect } from '../../ui/SearchableSelect';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useLatestRequest } from '../../ui/latestRequest';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 import { ClearableInput } from '../../ui/ClearableInput';
 import { CityMatch, DistrictMatch, RegionLookup } from './RegionLookup';
 import { RegionResultList } from './RegionResultList';
@@ -122,9 +123,11 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
   const [values, setValues] = useState<AddressFormValues>(() => startValues(item));
   const [cityMatches, setCityMatches] = useState<CityMatch[]>([]);
   const [districtMatches, setDistrictMatches] = useState<DistrictMatch[]>([]);
+  const citySearch = useLatestRequest();
+  const districtSearch = useLatestRequest();
   const [typeOpen, setTypeOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const { run } = useSingleFlight();
+  const gate = useConfirmPost();
   const cityInput = useRef<TextInput | null>(null);
   const districtInput = useRef<TextInput | null>(null);
   const postalInput = useRef<TextInput | null>(null);
@@ -150,12 +153,16 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
     // A retyped city no longer names the chosen one: district and province go with it.
     change({ cityText: text, city: '', ...noDistrict });
     setDistrictMatches([]);
+    const isCurrent = citySearch.begin();
     const matches = await RegionLookup.getPredictionWithDetail(text, 'city');
-    if (matches) setCityMatches(matches);
+    // A cancelled search shows no matches: what an earlier one found is no longer to be chosen.
+    if (isCurrent()) setCityMatches(matches ?? []);
   };
 
   const clearCity = () => {
     RegionLookup.cancelPrediction();
+    citySearch.drop();
+    districtSearch.drop();
     setCityMatches([]);
     setDistrictMatches([]);
     change({ cityText: '', city: '', ...noDistrict });
@@ -169,12 +176,14 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
 
   const typeDistrict = async (text: string) => {
     change({ districtText: text, district: '', province: '' });
+    const isCurrent = districtSearch.begin();
     const matches = await RegionLookup.getPredictionWithDetail(text, 'district', values.city ?? '');
-    if (matches) setDistrictMatches(matches);
+    if (isCurrent()) setDistrictMatches(matches ?? []);
   };
 
   const clearDistrict = () => {
     RegionLookup.cancelPrediction();
+    districtSearch.drop();
     setDistrictMatches([]);
     change(noDistrict);
   };
@@ -189,36 +198,32 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
 
   const leave = () => navigation.popTo(config.listRoute, { address: null });
 
-  const send = () =>
-    run(async () => {
-      if (!isPhoneNumber(values.contactPhone)) {
-        showAlertSoon('Contact Phone hanya bisa angka');
-        return;
-      }
-      const body = {
-        id: hasId(item) ? item?.id : null,
-        username: store.getState().login.username,
-        contact_name: values.contactName,
-        contact_phone: values.contactPhone,
-        tipe: values.tipe,
-        alamat: values.alamat,
-        province: values.province,
-        city: values.city,
-        district: values.district,
-        kodepos: values.kodepos,
-      };
-      setSaving(true);
-      const answer = await post('api/save-user-address', body);
-      setSaving(false);
-      if (answer === undefined || isErrorEnvelope(answer)) return;
-      showAlertSoon('Info', 'Sukses', [{ text: 'OK', onPress: leave }], { cancelable: false });
-    });
+  const send = async () => {
+    if (!isPhoneNumber(values.contactPhone)) {
+      showAlertSoon('Contact Phone hanya bisa angka');
+      return;
+    }
+    const body = {
+      id: hasId(item) ? item?.id : null,
+      username: store.getState().login.username,
+      contact_name: values.contactName,
+      contact_phone: values.contactPhone,
+      tipe: values.tipe,
+      alamat: values.alamat,
+      province: values.province,
+      city: values.city,
+      district: values.district,
+      kodepos: values.kodepos,
+    };
+    setSaving(true);
+    const answer = await post('api/save-user-address', body);
+    setSaving(false);
+    if (answer === undefined || isErrorEnvelope(answer)) return;
+    showAlertSoon('Info', 'Sukses', [{ text: 'OK', onPress: leave }], { cancelable: false });
+  };
 
   const askSave = () =>
-    showAlertSoon('Info', 'Anda Yakin sudah memasukkan data yang benar ?', [
-      { text: 'TIDAK', style: 'cancel' },
-      { text: 'YA', onPress: () => void send() },
-    ]);
+    gate.confirm({ title: 'Info', message: 'Anda Yakin sudah memasukkan data yang benar ?' }, send);
 
   // --- view ---
 

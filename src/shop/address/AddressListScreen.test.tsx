@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { BinaryAddressListScreen } from './BinaryAddressListScreen';
@@ -39,6 +40,22 @@ describe('the saved-address list', () => {
     expect(screen.getAllByText('Budi Santoso - 081234567001')).toHaveLength(2);
     expect(screen.getByText('Rina - ')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add Address' })).toBeTruthy();
+  });
+
+  it('lists no address without its key or its street', async () => {
+    const { addresses } = server.current.db().checkout;
+    const row = addresses.find((a) => a.username === 'budi')!;
+    addresses.push({ ...row, id: undefined, alamat: 'Jl. Tanpa Kunci' } as unknown as typeof row);
+    addresses.push({
+      ...row,
+      id: 99,
+      alamat: undefined,
+      contact_name: 'Tanpa Jalan',
+    } as unknown as typeof row);
+    await openList();
+    expect(screen.queryByText(/Jl\. Tanpa Kunci/)).toBeNull();
+    expect(screen.queryByText(/^Tanpa Jalan/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Jl. Dago No. 45' })).toBeTruthy();
   });
 
   it('hands the whole picked record to the cart, with no delivery', async () => {
@@ -108,4 +125,25 @@ describe('the saved-address list', () => {
     await waitFor(() => expect(screen.queryByText('Rina - ')).toBeNull());
     expect(server.current.requestsTo('api/list-user-address')).toHaveLength(2);
   });
+
+  it('a double tap on delete asks once and deletes once; its "Success" ends only by "OK"', async () => {
+    await openList();
+    const remove = screen.getByRole('button', { name: 'Delete Jl. Pemuda No. 7' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await answerYes('Anda Yakin sudah menghapus data ini ?');
+    await screen.findByText('Success');
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText('Success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Rina - ')).toBeNull());
+    await afterAlertDelay();
+    expect(screen.queryByText('Anda Yakin sudah menghapus data ini ?')).toBeNull();
+    expect(server.current.requestsTo('api/delete-user-address')).toHaveLength(1);
+  });
 });
+
+async function answerYes(question: string) {
+  await screen.findByText(question);
+  fireEvent.press(screen.getByRole('button', { name: 'YA' }));
+}

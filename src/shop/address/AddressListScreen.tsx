@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlert } from '../../api/appHelpers';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { AppColors } from '../../ui/AppColors';
@@ -22,6 +23,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 import { IconLabelButton } from './IconLabelButton';
 import type { SavedAddress } from './savedAddress';
 
@@ -52,13 +54,14 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
   const [rows, setRows] = useState<SavedAddress[]>([]);
   const [picked, setPicked] = useState<SavedAddress | null>(null);
   const [busy, setBusy] = useState(false);
+  const gate = useConfirmPost();
 
   const load = async () => {
     setShown(true);
     setBusy(true);
     const answer = await post('api/list-user-address', { username: store.getState().login.username });
     setBusy(false);
-    if (Array.isArray(answer)) setRows(answer as SavedAddress[]);
+    if (Array.isArray(answer)) setRows(usableRows<SavedAddress>(answer, RowChecks.address));
   };
 
   // On mount and on every change of the route parameters (the form's return).
@@ -80,13 +83,14 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
   };
 
   const remove = (row: SavedAddress) =>
-    confirm('Anda Yakin sudah menghapus data ini ?', async () => {
+    gate.confirm({ title: 'Info', message: 'Anda Yakin sudah menghapus data ini ?' }, async () => {
       setBusy(true);
       const answer = await post('api/delete-user-address', row);
       setBusy(false);
       // An empty value counts as no answer.
       if (!answer || isErrorEnvelope(answer)) return;
-      showAlert('Success', () => void load());
+      // Only its "OK" goes on: the list must reload, or the deleted address stays choosable.
+      showAlertSoon('Info', 'Success', [{ text: 'OK', onPress: () => void load() }], { cancelable: false });
     });
 
   const add = () => navigation.navigate(config.routes.form, { item: null });
@@ -171,14 +175,6 @@ export function AddressListScreen({ config }: { config: AddressListConfig }): Re
       <SpinnerOverlay visible={busy} />
     </View>
   );
-}
-
-/** "Info" with "TIDAK" (does nothing) and "YA". */
-function confirm(message: string, onYes: () => void): void {
-  showAlertSoon('Info', message, [
-    { text: 'TIDAK', style: 'cancel' },
-    { text: 'YA', onPress: onYes },
-  ]);
 }
 
 const styles = StyleSheet.create({

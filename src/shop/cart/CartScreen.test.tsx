@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import * as apiClient from '../../api/apiClient';
 import { BINARY_CART_ADD_ITEM, PROCESS_DATA } from '../../state/actionTypes';
@@ -144,6 +145,32 @@ describe('the binary cart', () => {
     });
   });
 
+  it('offers no pick-up place and picks no courier that lacks what it is drawn from', async () => {
+    const { checkout } = server.current.db();
+    checkout.offices.push({ desc: 'gudang tanpa kode' } as (typeof checkout.offices)[number]);
+    const original = apiClient.post;
+    const spy = jest.spyOn(apiClient, 'post').mockImplementation(async (path, body, user) => {
+      const result = await original(path, body, user);
+      // A cheaper row without its service code comes first.
+      return path === 'api/calculatedeliverymultiple' && Array.isArray(result)
+        ? [{ vendor: 'Kilat', product: 'Murah', price: 1000 }, ...result]
+        : result;
+    });
+    try {
+      const { store } = await openCart();
+      await pickAddress('Jl. Dago No. 45');
+      await screen.findByText('SiCepat - Halu');
+      expect(cart(store).delivery).toBe(12000);
+
+      fireEvent(screen.getByLabelText('Delivery by courier'), 'valueChange', false);
+      await answer('Yes');
+      await screen.findByRole('checkbox', { name: 'Ambil Di Kantor pusat jakarta' });
+      expect(screen.queryByRole('checkbox', { name: 'Ambil Di Gudang tanpa kode' })).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('ships a free-shipping area free without asking for couriers', async () => {
     const { store } = await openCart();
     await pickAddress('Jl. Merdeka No. 10');
@@ -164,10 +191,13 @@ describe('the binary cart', () => {
     });
   });
 
-  it('asks for an address before the courier list', async () => {
+  it('asks for an address before the courier list, and opens no list', async () => {
     await openCart();
     fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
-    await screen.findByText('Silahkan Pilih Alamat/Address terlebih dahulu');
+    expect(await screen.findByText('Silahkan Pilih Alamat/Address terlebih dahulu')).toBeTruthy();
+    expect(screen.queryByText('Choose Delivery')).toBeNull();
+    expect(server.current.requestsTo('api/calculatedeliverymultiple')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Delivery' })).not.toBeSelected();
   });
 
   it('takes the courier chosen in the list whole', async () => {
@@ -257,6 +287,22 @@ describe('the binary cart', () => {
     expect(cart(store).items.map((l) => l.product_id)).toEqual([2]);
   });
 
+  it('a double tap on "Remove Product" asks once and reloads the discount once', async () => {
+    const { store } = await openCart();
+    const discounts = server.current.requestsTo('api/discountdeliveryO').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    const remove = screen.getByRole('button', { name: 'Remove Product' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await answer('YES');
+    await waitFor(() => expect(screen.queryByText('Zerapo Madu Hutan')).toBeNull());
+    await afterAlertDelay();
+    expect(screen.queryByText('Are you sure to remove this item?')).toBeNull();
+    expect(cart(store).items.map((l) => l.product_id)).toEqual([2]);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(server.current.requestsTo('api/discountdeliveryO')).toHaveLength(discounts + 1);
+  });
+
   it('clears address and delivery when another screen asks for a reload', async () => {
     const { store } = await openCart();
     await pickAddress('Jl. Dago No. 45');
@@ -316,35 +362,68 @@ describe('placing the binary order', () => {
     );
     expect(server.current.requestsTo('api/order')).toHaveLength(1);
 
+    // The body as the order table has it, field by field: nothing more, nothing less.
     const [sent] = server.current.requestsTo('api/order');
-    expect(sent.body).toMatchObject({
+    const line = (product_id: number, product_name: string, weight: number, price: number) => ({
+      product_id,
+      product_name,
+      weight,
+      price,
+      qty: 1,
+      discount: 0,
+      total_discount: 0,
+      gross: price,
+      net: price,
+      status: 0,
+      note: '',
+      bv_price: 10,
+      is_vip: 0,
+      is_ro: 0,
+      vip_point: 0,
+    });
+    expect(sent.body).toEqual({
       username: 'budi',
-      as_stock: 2,
       item: 2,
+      weight: 900,
       gross: 215000,
       net: 215000,
+      discount: 0,
       delivery: 12000,
       delivery_discount: 5000,
       delivery_product: 'SiCepat;HALU;Halu;3-5 day;',
+      address: {
+        country_id: 'ID',
+        province_id: 0,
+        city_id: 0,
+        district_id: 0,
+        sub_district_id: 0,
+        village_id: 0,
+        postal_code: '40135',
+        address: 'Jl. Dago No. 45, Coblong, Kota Bandung, Jawa Barat 40135',
+        province: 'Jawa Barat',
+        city: 'Kota Bandung',
+        district: 'Coblong',
+        alamat: 'Jl. Dago No. 45',
+        contact_name: 'Budi Santoso',
+        contact_phone: '081234567001',
+        location: { latitude: 0, longitude: 0 },
+      },
+      items: [line(2, 'Zerapo Herbal Tea', 200, 65000), line(3, 'Zerapo Madu Hutan', 700, 150000)],
       total: 122000,
       total_ro: 100000,
       total_wallet: 100000,
       pay_tipe: 'BOTH',
+      status: 0,
       place: 'Jl. Dago No. 45, Coblong, Kota Bandung, Jawa Barat 40135',
+      note: '',
+      as_stock: 2,
+      isFreeOngkir: false,
+      member: -99,
+      selectedLocation: {},
+      belilagi: false,
       titik: 0,
       titik_bv: 0,
-      address: {
-        country_id: 'ID',
-        postal_code: '40135',
-        city: 'Kota Bandung',
-        district: 'Coblong',
-        province: 'Jawa Barat',
-        alamat: 'Jl. Dago No. 45',
-        contact_name: 'Budi Santoso',
-        contact_phone: '081234567001',
-      },
     });
-    expect(sent.body).not.toHaveProperty('is_ro');
 
     // The success alert cannot be dismissed by a tap outside: only its OK goes on.
     fireEvent.press(screen.getByLabelText('Close dialog'));
@@ -415,6 +494,23 @@ describe('placing the binary order', () => {
     expect(JSON.stringify(cart(store))).toBe(before);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByText('SiCepat - Halu')).toBeTruthy();
+  });
+
+  it.each([
+    ['Order Now', 'Anda yakin akan melakukan order product?'],
+    ['Cancel order', 'Anda Yakin akan melakukan batal order?'],
+  ])('a double tap on %s asks once', async (button, question) => {
+    const { store } = await readyCart();
+    const before = JSON.stringify(cart(store).items);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await screen.findByText(question);
+    await answer('TIDAK');
+    // A second question would have been queued behind the first.
+    await afterAlertDelay();
+    expect(screen.queryByText(question)).toBeNull();
+    expect(server.current.requestsTo('api/order')).toHaveLength(0);
+    expect(JSON.stringify(cart(store).items)).toBe(before);
   });
 
   it('empties the cart on "Batal Order" and returns to the shop home', async () => {

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlertSoon } from '../../platform/alerts';
 import { toNumber } from '../../state/cartLogic';
 import type { OrderItem } from '../../state/templates';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import { LabelValueRow } from '../../ui/LabelValueRow';
+import { useConfirmPost } from '../../ui/useConfirmPost';
 
 type Props = {
   /** The line being edited; null closes the sheet. */
@@ -75,11 +75,13 @@ function LineEditor({
   const qty = toNumber(copy.qty) || 0;
   const setQty = (value: number) => setCopy((c) => ({ ...c, qty: Math.max(0, value) }));
 
+  // One question however often "Remove Product" is pressed: a removal reloads the discount.
+  const { confirm } = useConfirmPost();
   const askRemove = () =>
-    showAlertSoon('Remove Item', 'Are you sure to remove this item?', [
-      { text: 'NO', style: 'cancel' },
-      { text: 'YES', onPress: () => onRemove(copy) },
-    ]);
+    confirm(
+      { title: 'Remove Item', message: 'Are you sure to remove this item?', no: 'NO', yes: 'YES' },
+      async () => onRemove(copy),
+    );
 
   return (
     <View style={styles.backdrop}>

@@ -13,6 +13,7 @@ import {
 import { BinaryCartLogic, toNumber } from '../../state/cartLogic';
 import type { AppAction, AppState } from '../../state/store';
 import type { BinaryPackage, BinaryPointPrice, CartRecord, LoginRecord } from '../../state/templates';
+import type { ConfirmGate } from '../../ui/confirmGate';
 import type { CartConfig } from './cartConfig';
 import { DeliveryOption, EmptyDeliveryOption } from '../delivery/deliveryOption';
 import { PaymentPageParams, paymentHandOff } from '../payment/paymentPage';
@@ -29,10 +30,11 @@ export interface OrderScreen {
   setChosenDelivery(option: Readonly<DeliveryOption>): void;
   setDeliveryChosen(chosen: boolean): void;
   setBusy(busy: boolean): void;
-  /** Runs the order request once: a second "YA" while it runs is ignored. */
-  runOnce(task: () => Promise<unknown>): Promise<void>;
-  /** Set while an order's confirmation is open or its request runs: a second "Order Now" asks nothing. */
-  orderGate: { current: boolean };
+  /**
+   * The screen's confirm-then-post gate: while a question of the order or the close icon is open, or
+   * the order request runs, a further press asks nothing and posts nothing.
+   */
+  gate: Pick<ConfirmGate, 'confirm' | 'isBusy'>;
   openPaymentPage(params: PaymentPageParams): void;
   goBack(): void;
   backTo(route: string, params?: object): void;
@@ -132,7 +134,8 @@ function handOff(screen: OrderScreen, orderNo: string | number): void {
   screen.openPaymentPage(params);
 }
 
-const orderNumberOf = (answer: unknown): string | number | undefined => {
+/** The order number of an accepted order; without one the order cannot be paid. */
+export const orderNumberOf = (answer: unknown): string | number | undefined => {
   const no = answer && typeof answer === 'object' ? (answer as { order_no?: unknown }).order_no : undefined;
   return typeof no === 'string' || typeof no === 'number' ? (no === '' ? undefined : no) : undefined;
 };
@@ -142,61 +145,41 @@ export function placeOrder(screen: OrderScreen): void {
   const state = screen.store.getState();
   // Written straight into the held cart: later bodies that copy the cart carry it too.
   state[screen.config.slice].username = state.login.username;
-  if (screen.orderGate.current) return;
+  if (screen.gate.isBusy()) return;
   if (!validateOrder(screen)) return;
 
   // The body is the cart as it stood when the checks passed; later answers do not reach it.
   const after = screen.store.getState();
   const body = buildOrderBody(screen.config, cartOf(screen), after.login, after, screen.state().hasRO);
 
-  const send = () =>
-    screen.runOnce(async () => {
-      screen.setBusy(true);
-      const answer = await post('api/order', body);
-      screen.setBusy(false);
-      screen.orderGate.current = false;
-      if (!answer || isErrorEnvelope(answer)) return;
-      const orderNo = orderNumberOf(answer);
-      // An acceptance without an order number cannot be paid: report it, keep the cart.
-      if (orderNo === undefined) {
-        showAlertSoon(REQUEST_FAILED);
-        return;
-      }
-      showAlertSoon(
-        ORDER_TEXTS.successTitle,
-        ORDER_TEXTS.success,
-        [{ text: 'OK', onPress: () => handOff(screen, orderNo) }],
-        { cancelable: false },
-      );
-    });
-
-  // Answered only by its buttons, so the gate always opens again.
-  screen.orderGate.current = true;
-  showAlertSoon(
-    ORDER_TEXTS.confirmTitle,
-    ORDER_TEXTS.confirm,
-    [
-      { text: 'TIDAK', style: 'cancel', onPress: () => (screen.orderGate.current = false) },
-      { text: 'YA', onPress: () => void send() },
-    ],
-    { cancelable: false },
-  );
+  screen.gate.confirm({ title: ORDER_TEXTS.confirmTitle, message: ORDER_TEXTS.confirm }, async () => {
+    screen.setBusy(true);
+    const answer = await post('api/order', body);
+    screen.setBusy(false);
+    if (!answer || isErrorEnvelope(answer)) return;
+    const orderNo = orderNumberOf(answer);
+    // An acceptance without an order number cannot be paid: report it, keep the cart.
+    if (orderNo === undefined) {
+      showAlertSoon(REQUEST_FAILED);
+      return;
+    }
+    showAlertSoon(
+      ORDER_TEXTS.successTitle,
+      ORDER_TEXTS.success,
+      [{ text: 'OK', onPress: () => handOff(screen, orderNo) }],
+      { cancelable: false },
+    );
+  });
 }
 
 /** The close icon: asks, then empties the cart and leaves it. */
 export function cancelOrder(screen: OrderScreen): void {
   const { cancel } = screen.config;
-  showAlertSoon(ORDER_TEXTS.cancelTitle, ORDER_TEXTS.cancel, [
-    { text: 'TIDAK', style: 'cancel' },
-    {
-      text: 'YA',
-      onPress: () => {
-        discardCart(screen);
-        if (cancel.menu) screen.store.dispatch({ type: MENU_ACTIVE, payload: { menu: cancel.menu } });
-        if (cancel.reload) screen.store.dispatch({ type: PROCESS_DATA, payload: new Date() });
-        if (cancel.leave === 'back') screen.goBack();
-        else screen.backTo(cancel.leave.route, cancel.leave.params);
-      },
-    },
-  ]);
+  screen.gate.confirm({ title: ORDER_TEXTS.cancelTitle, message: ORDER_TEXTS.cancel }, async () => {
+    discardCart(screen);
+    if (cancel.menu) screen.store.dispatch({ type: MENU_ACTIVE, payload: { menu: cancel.menu } });
+    if (cancel.reload) screen.store.dispatch({ type: PROCESS_DATA, payload: new Date() });
+    if (cancel.leave === 'back') screen.goBack();
+    else screen.backTo(cancel.leave.route, cancel.leave.params);
+  });
 }

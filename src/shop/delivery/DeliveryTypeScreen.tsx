@@ -12,6 +12,7 @@ import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { post } from '../../api/apiClient';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { duit } from '../../api/moneyFormat';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import type { AppState } from '../../state/store';
@@ -51,7 +52,7 @@ export function DeliveryTypeScreen({ config }: { config: DeliveryTypeConfig }): 
     setBusy(true);
     const answer = await post(config.path, store.getState()[config.slice]);
     setBusy(false);
-    if (Array.isArray(answer)) setRows(answer as DeliveryOption[]);
+    if (Array.isArray(answer)) setRows(usableRows<DeliveryOption>(answer, RowChecks.courier));
   });
   useEffect(() => {
     void load.current();

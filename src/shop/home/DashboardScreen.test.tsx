@@ -4,8 +4,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import * as apiClient from '../../api/apiClient';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
-import { BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
+import { AC_NOTIF_COUNT, BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
 import { AppStore, createAppStore } from '../../state/store';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -115,6 +116,38 @@ describe('the shop home of a guest', () => {
     expect(lines(store)).toEqual([]);
     await screen.findByText(PROMPT);
     expect(server.current.requestsTo('api/order')).toHaveLength(0);
+  });
+});
+
+describe('rows the shop cannot use', () => {
+  test('a product without its id or a numeric price is not offered, and the cart adds up', async () => {
+    const products = server.current.db().shop.products;
+    const tea = products.find((p) => p.id === 2)!;
+    products.push(
+      { ...tea, id: undefined as unknown as number, name: 'Teh Tanpa Kode' },
+      { ...tea, id: 77, name: 'Teh Harga Rusak', base_price: 'hubungi kami' as unknown as number },
+    );
+    const store = await openShop();
+    expect(screen.queryByText('Teh Tanpa Kode')).toBeNull();
+    expect(screen.queryByText('Teh Harga Rusak')).toBeNull();
+    fireEvent.press(card(2).getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+    expect(store.getState().binaryOrder).toMatchObject({ item: 2, gross: 215000, net: 215000 });
+  });
+
+  test('a banner without its picture and a category without its code or name are not offered', async () => {
+    const shop = server.current.db().shop;
+    shop.banners.push({ title: 'Tanpa Gambar' } as (typeof shop.banners)[number]);
+    shop.categories.push({ code: 'XYZ' } as (typeof shop.categories)[number]);
+    shop.categories.push({ category: 'Tanpa Kode' } as (typeof shop.categories)[number]);
+    await openShop();
+    const pictures = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string');
+    expect(pictures.some((n) => n.props.source.uri.includes('banner'))).toBe(true);
+    expect(pictures.filter((n) => n.props.source.uri.includes('undefined'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    expect(await screen.findByText('Kesehatan')).toBeTruthy();
+    expect(screen.queryByText('Tanpa Kode')).toBeNull();
+    expect(screen.queryByText('undefined')).toBeNull();
   });
 });
 
@@ -295,6 +328,40 @@ describe('the VIP order of a member', () => {
     });
     expect(store.getState().menu.menu).toBe('EsPay');
     expect(lines(store)).toEqual([]);
+  });
+
+  test('an accepted order without an order number shows the failure and opens no payment page', async () => {
+    const realPost = apiClient.post;
+    const spy = jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation((path, ...rest) =>
+        path === 'api/order' ? Promise.resolve({ status: 'ok' }) : realPost(path, ...rest),
+      );
+    try {
+      const store = createAppStore();
+      await signInAs(server.current, store, 'budi');
+      await openShop(store);
+      fireEvent.press(screen.getByRole('button', { name: 'VIP Package' }));
+      await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+      fireEvent.press(card(13).getByRole('button', { name: 'Add to cart' }));
+      expect(await screen.findByText('Error request to server')).toBeTruthy();
+      expect(screen.queryByText('OrderList screen')).toBeNull();
+      expect(store.getState().menu.menu).not.toBe('EsPay');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a refused unread count keeps the count shown before', async () => {
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    store.dispatch({ type: AC_NOTIF_COUNT, payload: 4 });
+    await fetch(`${server.current.url}__reset`, { method: 'POST' });
+    await openShop(store);
+    await waitFor(() => expect(server.current.requestsTo('api/notif-count')).toHaveLength(1));
+    // The refusal's alert shows once its answer is in.
+    expect(await screen.findByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(store.getState().notif).toBe(4);
   });
 
   test('a refused order keeps the member on the shop home', async () => {

@@ -15,12 +15,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { isErrorEnvelope, post } from '../../api/apiClient';
+import { loadNotifCount } from '../../app/notifCount';
+import { isErrorEnvelope, post, REQUEST_FAILED } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
+import { RowChecks, usableRows } from '../../api/usableRows';
 import { AuthContext } from '../../app/AuthContext';
 import { LoginPrompt } from '../../app/LoginPrompt';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import type { DashboardParamList } from '../../app/routes';
+import { showAlertSoon } from '../../platform/alerts';
 import { getLocation } from '../../platform/position';
 import {
   AC_ADS_CONFIG,
@@ -45,6 +48,7 @@ import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerSlide';
 import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
 import { DashboardTileRow } from './DashboardTileRow';
+import { orderNumberOf } from '../cart/orderPlacement';
 import { paymentHandOff } from '../payment/paymentPage';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
@@ -127,9 +131,12 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       setBanners((b) => ({
         ...b,
         isRefreshing: false,
-        data: Array.isArray(info.banner_new) ? info.banner_new : [],
+        data: usableRows<Banner>(info.banner_new, RowChecks.banner),
       }));
-      const listed = Array.isArray(info.product_category) ? info.product_category : [];
+      const listed = usableRows<{ code: unknown; category: unknown }>(
+        info.product_category,
+        RowChecks.category,
+      );
       setCategories([ALL, ...listed.map((c) => ({ key: String(c.code), label: String(c.category) }))]);
     },
     [username, dispatch],
@@ -152,7 +159,11 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       return;
     }
     setPictureStamp(new Date().toString());
-    setProducts((p) => ({ ...p, isRefreshing: false, data: Array.isArray(answer.rows) ? answer.rows : [] }));
+    setProducts((p) => ({
+      ...p,
+      isRefreshing: false,
+      data: usableRows<ProductRecord>(answer.rows, RowChecks.product),
+    }));
   }, []);
 
   useFocusEffect(
@@ -171,9 +182,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         dispatch({ type: AC_NOTIF_COUNT, payload: 0 });
         return;
       }
-      void post<number>('api/notif-count', { username }).then((count) =>
-        dispatch({ type: AC_NOTIF_COUNT, payload: !count || isErrorEnvelope(count) ? 0 : count }),
-      );
+      void loadNotifCount(username, dispatch);
     }, [loadDashboardInfo, loadProductList, dispatch, username]),
   );
 
@@ -238,12 +247,18 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     // One order per tap: further taps are ignored until the request settles.
     void vipOrder.run(async () => {
       const body = vipOrderBody(vipOrderLine(product), username, store.getState().binaryOrder.address);
-      const answer = await post<{ order_no: string }>('api/order', body);
+      const answer = await post('api/order', body);
       if (!answer || isErrorEnvelope(answer)) return;
+      const orderNo = orderNumberOf(answer);
+      // An acceptance without an order number cannot be paid: report it rather than open no page.
+      if (orderNo === undefined) {
+        showAlertSoon(REQUEST_FAILED);
+        return;
+      }
       dispatch({ type: MENU_ACTIVE, payload: { menu: 'EsPay' } });
       tabs.navigate('OrderList', {
         screen: 'Espay',
-        params: paymentHandOff(answer.order_no, store.getState().login, 'CARTBINARY'),
+        params: paymentHandOff(orderNo, store.getState().login, 'CARTBINARY'),
       });
     });
   };

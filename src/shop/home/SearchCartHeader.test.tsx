@@ -49,10 +49,14 @@ describe('SearchCartHeader', () => {
 
   test('typing only reports the text; without a search action the icon does nothing', () => {
     const setSearchText = jest.fn();
-    renderHeader({ setSearchText });
+    const { navigation, pressCart } = renderHeader({ setSearchText });
     fireEvent.changeText(screen.getByLabelText('Search'), 'kopi');
     fireEvent.press(screen.getByRole('button', { name: 'Search products' }));
-    expect(setSearchText).toHaveBeenCalledWith('kopi');
+    expect(setSearchText.mock.calls).toEqual([['kopi']]);
+    // The press reached nothing: no report, no navigation, no cart, and the text stays.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(pressCart).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Search products' })).toBeTruthy();
   });
 
   test('a member: the bell opens the notifications, the shop home cart only calls pressCart', () => {

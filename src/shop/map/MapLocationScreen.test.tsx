@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { AppConfig } from '../../api/config';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { MapLocationScreen } from './MapLocationScreen';
@@ -69,9 +68,6 @@ async function openPicker() {
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Location' });
 const addressField = () => screen.getByLabelText('Address');
 
-beforeEach(() => {
-  AppConfig.PLACES_URL = `${server.current.url}maps/api/place/`;
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('MapLocationScreen', () => {
@@ -107,6 +103,32 @@ describe('MapLocationScreen', () => {
         address_components: expect.objectContaining({ district: 'Gambir', postal_code: '10110' }),
       }),
     });
+  });
+
+  it.each([
+    ['refused', async () => Response.json({ error: true, msg: 'Alamat tidak ditemukan', values: null })],
+    [
+      'failing',
+      async () => {
+        throw new TypeError('network down');
+      },
+    ],
+  ])('a %s look-up enables "Confirm Location" with the fields as they stand', async (_name, answer) => {
+    const realFetch = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('api/getaddress') ? answer() : realFetch(input, init),
+      );
+    const { map } = await openPicker();
+    fireEvent(map, 'regionChange', GAMBIR);
+    fireEvent(map, 'regionChangeComplete', GAMBIR);
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(addressField()).toHaveProp('value', '');
+    fireEvent.changeText(addressField(), 'Stasiun Gambir');
+    fireEvent.press(confirmButton());
+    const params = JSON.parse((await screen.findByTestId('cart-params')).props.children);
+    expect(params).toEqual({ marker: GAMBIR, note: '', place: { formatted_address: 'Stasiun Gambir' } });
   });
 
   it('labels the address and detail fields with their exact texts and placeholders', async () => {

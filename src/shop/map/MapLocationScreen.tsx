@@ -59,8 +59,10 @@ export function MapLocationScreen({ navigation }: Props): React.JSX.Element {
   // Answers arrive in any order after quick moves: only the one for the point under the pin counts.
   const lookUpAddress = async (region: MapRegion) => {
     const answer = await post<AddressRecord>('api/getaddress', region);
-    if (!answer || isErrorEnvelope(answer) || !samePoint(markerAt.current, region)) return;
-    setPlace(answer as AddressRecord);
+    if (!samePoint(markerAt.current, region)) return;
+    // A failed or refused look-up keeps the fields as they stand, which the member may edit: the
+    // point can still be confirmed.
+    if (answer && typeof answer === 'object' && !isErrorEnvelope(answer)) setPlace(answer as AddressRecord);
     setConfirm(true);
   };
 

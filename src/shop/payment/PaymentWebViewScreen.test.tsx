@@ -47,7 +47,7 @@ describe('PaymentWebViewScreen', () => {
     ['Detail', 'INV-20261226-0001', 'Detail Order', 'ext/ordermobile?id=INV-20261226-0001'],
     ['Resi', 'JNE 0099', 'Tracking', 'ext/resimobile?id=JNE%200099'],
     ['Lain', 'INV-7', 'Detail Order', `ext/mobile?idx=${base64('INV-7')}`],
-  ])('%s shows its title and posts its page', async (action, paymentId, title, path) => {
+  ])('%s shows its title and asks for its page by a plain GET', async (action, paymentId, title, path) => {
     open({
       focus: 'ORDERLIST',
       header: member,
@@ -56,15 +56,11 @@ describe('PaymentWebViewScreen', () => {
       paymentId,
     });
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(webView(title).props.source).toEqual({
-      uri: server.current.url + path,
-      method: 'POST',
-      body: 'paymentId=INV-20261226-0001&username=budi&token=tok%2Ben%2F1&token_access=acc%3Dess',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    // No method, body or headers of the app's: the address alone, without a session value.
+    expect(webView(title).props.source).toEqual({ uri: server.current.url + path });
   });
 
-  test('the session leaves the route at once and reaches no address and no console', async () => {
+  test('the session leaves the route at once and reaches no request and no console', async () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
     open({
       focus: 'CARTBINARY',
@@ -78,10 +74,10 @@ describe('PaymentWebViewScreen', () => {
     expect(JSON.stringify(route?.params)).toBe(
       JSON.stringify({ focus: 'CARTBINARY', action: 'Bayar', paymentId: 'INV-1' }),
     );
-    // What was handed over still signs the page in, after it left the route.
-    const source = webView('Checkout').props.source;
-    expect(source.body).toContain('token=tok%2Ben%2F1');
-    expect(source.uri).not.toContain('tok');
+    const source = JSON.stringify(webView('Checkout').props.source);
+    for (const value of [member.token, member.token_access, encodeURIComponent(member.token)]) {
+      expect(source).not.toContain(value);
+    }
     for (const spy of spies) {
       expect(JSON.stringify(spy.mock.calls)).not.toContain(member.token);
       spy.mockRestore();

@@ -7,43 +7,22 @@ import { getServerUrl } from '../../api/config';
 import type { TransactionsParamList } from '../../app/routes';
 import { WebView } from '../../platform/WebView';
 import { MENU_ACTIVE } from '../../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch } from '../../state/store';
 import { AppColors, AppStyles, SpinnerOverlay } from '../../ui';
-import { formBody, PageFields, pageFields, pagePath, pageTitle } from './paymentPage';
+import { pagePath, pageTitle } from './paymentPage';
 
 type Props = NativeStackScreenProps<TransactionsParamList, 'Espay'>;
 
-const sameFields = (a: PageFields, b: PageFields): boolean =>
-  a.paymentId === b.paymentId &&
-  a.username === b.username &&
-  a.token === b.token &&
-  a.token_access === b.token_access;
-
-interface Held {
-  /** The page the fields were carried for. */
-  page: string;
-  fields: PageFields;
-}
-
-// Shows the member server's payment, order-detail or tracking page. The session that callers hand
-// over in the route (`header`, `bodyParam`) is moved into this screen's state and taken out of the
-// route at once; the page gets it in a POST body, so it is in no address, history or stored route.
+// Shows the member server's payment, order-detail or tracking page, asked for by a plain GET whose
+// address names only the order. The session that callers hand over in the route (`header`,
+// `bodyParam`) is not sent anywhere: it is taken out of the route at once, so it stays out of the
+// kept navigation state.
 export function PaymentWebViewScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const login = useAppSelector((s) => s.login);
   const [loaded, setLoaded] = useState(false);
-  const [held, setHeld] = useState<Held | null>(null);
 
-  const page = pagePath(params.action, params.paymentId);
   const carried = params.header !== undefined || params.bodyParam !== undefined;
-  const handed = carried ? pageFields(params, login) : null;
-  if (handed && !(held && held.page === page && sameFields(held.fields, handed))) {
-    setHeld({ page, fields: handed });
-  }
-  // A page opened without a session of its own (none handed over) signs in as the member signed in now.
-  const fields = handed ?? (held && held.page === page ? held.fields : pageFields(params, login));
-
   useEffect(() => {
     if (carried) navigation.setParams({ header: undefined, bodyParam: undefined });
   }, [carried, navigation]);
@@ -67,8 +46,7 @@ export function PaymentWebViewScreen({ navigation, route }: Props): React.JSX.El
         <Appbar.Content title={title} color={AppColors.hijaumuda} />
       </Appbar.Header>
       <WebView
-        uri={getServerUrl() + page}
-        postBody={formBody(fields)}
+        uri={getServerUrl() + pagePath(params.action, params.paymentId)}
         title={`${title} page`}
         onLoadEnd={() => setLoaded(true)}
         style={styles.page}

@@ -1,5 +1,5 @@
 import { freshLogin } from '../../state/templates';
-import { base64, formBody, pageFields, pagePath, pageTitle, paymentHandOff } from './paymentPage';
+import { base64, pagePath, pageTitle, paymentHandOff } from './paymentPage';
 
 describe('the payment page address', () => {
   test.each([
@@ -34,7 +34,7 @@ describe('the payment page address', () => {
   });
 });
 
-describe('what the page is posted', () => {
+describe('the hand-off', () => {
   const member = { ...freshLogin(), username: 'budi', token: 'tok+1/', token_access: 'acc=2' };
 
   test('the hand-off of an accepted order carries the member and the order', () => {
@@ -44,30 +44,6 @@ describe('what the page is posted', () => {
       bodyParam: 'paymentId=INV-1&username=budi&token=tok+1/&token_access=acc=2',
       action: 'Bayar',
       paymentId: 'INV-1',
-    });
-  });
-
-  test('fields come from bodyParam, then header, then the member signed in; values are encoded', () => {
-    const fromBody = pageFields(
-      { paymentId: 'D-9', bodyParam: 'paymentId=INV-1&username=budi&token=tok+1/&token_access=acc=2' },
-      {},
-    );
-    expect(fromBody).toEqual({
-      paymentId: 'INV-1',
-      username: 'budi',
-      token: 'tok+1/',
-      token_access: 'acc=2',
-    });
-    expect(formBody(fromBody)).toBe('paymentId=INV-1&username=budi&token=tok%2B1%2F&token_access=acc%3D2');
-    expect(pageFields({ paymentId: 5, header: member }, {})).toMatchObject({
-      paymentId: '5',
-      username: 'budi',
-    });
-    expect(pageFields({ paymentId: 5 }, { username: 'sari', token: 't', token_access: 'a' })).toEqual({
-      paymentId: '5',
-      username: 'sari',
-      token: 't',
-      token_access: 'a',
     });
   });
 });

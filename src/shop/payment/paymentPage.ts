@@ -13,18 +13,10 @@ export interface PaymentPageParams {
   backNav?: string;
   /** The caller's mark: "CARTBINARY", "CARTSTOCK" or "ORDERLIST". */
   focus?: string;
-  /** The signed-in member. Taken out of the route by the page as soon as it arrives. */
+  /** The signed-in member. The page reads none of it and takes it out of the route as it arrives. */
   header?: Partial<LoginRecord>;
   /** "paymentId=…&username=…&token=…&token_access=…". Taken out of the route like `header`. */
   bodyParam?: string;
-}
-
-/** What the member server's page is posted: the order and the member's session. */
-export interface PageFields {
-  paymentId: string;
-  username: string;
-  token: string;
-  token_access: string;
 }
 
 /** The hand-off to the payment page right after an order was accepted. */
@@ -73,41 +65,4 @@ export function pagePath(action: string, paymentId: string | number): string {
   if (action === 'Detail') return `ext/ordermobile?id=${encodeURIComponent(id)}`;
   if (action === 'Resi') return `ext/resimobile?id=${encodeURIComponent(id)}`;
   return `ext/mobile?idx=${encodeURIComponent(base64(id))}`;
-}
-
-/** The fields of a `bodyParam` text, taken as the callers build it (values not encoded). */
-function bodyParamFields(bodyParam: string): Partial<PageFields> {
-  const fields: Record<string, string> = {};
-  for (const part of bodyParam.split('&')) {
-    const at = part.indexOf('=');
-    if (at > 0) fields[part.slice(0, at)] = part.slice(at + 1);
-  }
-  return fields;
-}
-
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/**
- * The fields to post: from `bodyParam` when the route carries it, else from `header`, else from the
- * member signed in now; the order is `bodyParam`'s (for tracking it names the order of the shipment).
- */
-export function pageFields(
-  params: Pick<PaymentPageParams, 'paymentId' | 'header' | 'bodyParam'>,
-  login: Partial<LoginRecord>,
-): PageFields {
-  const carried = typeof params.bodyParam === 'string' ? bodyParamFields(params.bodyParam) : {};
-  const member = params.header ?? login;
-  return {
-    paymentId: carried.paymentId ?? textOf(params.paymentId),
-    username: carried.username ?? textOf(member.username),
-    token: carried.token ?? textOf(member.token),
-    token_access: carried.token_access ?? textOf(member.token_access),
-  };
-}
-
-/** The form body the page is posted with, each value encoded. */
-export function formBody(fields: PageFields): string {
-  return (Object.keys(fields) as (keyof PageFields)[])
-    .map((k) => `${k}=${encodeURIComponent(fields[k])}`)
-    .join('&');
 }

@@ -110,7 +110,14 @@ describe('BuyPinScreen', () => {
             JSON.stringify({
               error: false,
               status: 200,
-              values: { rows: [{ id: 1, name: 'Zerapo Coffee Ginseng', weight: 250 }, { id: 9 }], count: 2 },
+              // A row needs its id and a price to be offered at all; the rest may be missing.
+              values: {
+                rows: [
+                  { id: 1, name: 'Zerapo Coffee Ginseng', weight: 250, base_price: 85000 },
+                  { id: 9, base_price: 0 },
+                ],
+                count: 2,
+              },
             }),
           )
         : realFetch(input, init),

@@ -17,6 +17,7 @@ import { BINARY_CART_CANCEL_ORDER, MENU_ACTIVE, PROCESS_DATA } from '../../state
 import { AppAction, AppState, useAppDispatch } from '../../state/store';
 import { AppStyles, LoadingPlaceholder, NoDataText, BackAction } from '../../ui';
 import type { ProductRecord } from './productRecord';
+import { RowChecks } from '../../api/usableRows';
 import { useProductRows } from './useProductRows';
 
 type Route = 'ProductBinary' | 'ProductBinaryBv';
@@ -39,7 +40,7 @@ type Props = NativeStackScreenProps<DashboardParamList, Route> & { config: Packa
 export function PackageListScreen({ navigation, route, config }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const { shown, list, load, refresh } = useProductRows(config.path);
+  const { shown, list, load, refresh } = useProductRows(config.path, RowChecks.packageRow);
   const refreshParam = route.params?.refresh;
 
   // Opening the list makes it the active menu, as the screens that lead to a list record it, so the

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { Row, RowChecks, usableRows } from '../../api/usableRows';
 import type { ProductListAnswer, ProductRecord } from './productRecord';
 
 /** The list state of every product list. `error` is kept, never shown. */
@@ -13,17 +14,19 @@ export interface ProductListState {
 
 const FAILED = 'Something just went wrong';
 
-const rowsOf = (answer: unknown): ProductRecord[] => {
-  const rows = answer && typeof answer === 'object' ? (answer as ProductListAnswer).rows : undefined;
-  return Array.isArray(rows) ? rows : [];
-};
+const rowsOf = (answer: unknown, usable: (row: Row) => boolean): ProductRecord[] =>
+  usableRows<ProductRecord>(
+    answer && typeof answer === 'object' ? (answer as ProductListAnswer).rows : [],
+    usable,
+  );
 
 /**
- * The rows of one product list path (one request brings the whole list), the flag that the list has
+ * The rows of one product list path (those that `usable` passes: a product with its id and price by
+ * default) (one request brings the whole list), the flag that the list has
  * been shown, and its load and pull-to-refresh. A failed load keeps the rows shown; a failed refresh
  * brings back the rows of before the pull. `post` shows every failure itself.
  */
-export function useProductRows(path: string) {
+export function useProductRows(path: string, usable: (row: Row) => boolean = RowChecks.product) {
   const [shown, setShown] = useState(false);
   const [list, setList] = useState<ProductListState>({
     loading: false,
@@ -47,9 +50,9 @@ export function useProductRows(path: string) {
       setList((l) => ({ ...l, loading: false, error: FAILED }));
       return;
     }
-    const data = show(rowsOf(answer));
+    const data = show(rowsOf(answer, usable));
     setList((l) => ({ ...l, loading: false, data }));
-  }, [path]);
+  }, [path, usable]);
 
   const refresh = useCallback(async () => {
     const before = rowsShown.current;
@@ -61,9 +64,9 @@ export function useProductRows(path: string) {
       setList((l) => ({ ...l, isRefreshing: false, error: FAILED, data }));
       return;
     }
-    const data = show(rowsOf(answer));
+    const data = show(rowsOf(answer, usable));
     setList((l) => ({ ...l, isRefreshing: false, data }));
-  }, [path]);
+  }, [path, usable]);
 
   return { shown, list, load, refresh };
 }

@@ -1,0 +1,35 @@
+// Rows of a list answer that the app can draw and act on. A row without the fields a screen draws
+// from, or acts with, is left out rather than offered: it could only show blanks or break a total.
+import { toNumber } from '../state/cartLogic';
+
+export type Row = Record<string, unknown>;
+
+const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A key or a name: a non-empty text or a number. */
+export const hasText = (v: unknown): boolean =>
+  (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** An amount: a number or a numeric text. */
+export const isAmount = (v: unknown): boolean => Number.isFinite(toNumber(v));
+
+/** The rows of `list` (anything else counts as no rows) that pass `usable`. */
+export function usableRows<T>(list: unknown, usable: (row: Row) => boolean): T[] {
+  return Array.isArray(list) ? (list.filter((r) => isRow(r) && usable(r)) as T[]) : [];
+}
+
+/** The row checks of the lists the shop and checkout draw. */
+export const RowChecks = {
+  /** A product that can go into a cart: its id, and a price that is a number. */
+  product: (r: Row) => hasText(r.id) && isAmount(r.base_price),
+  /** A package row (a binary package or a point price): its id. */
+  packageRow: (r: Row) => hasText(r.id),
+  category: (r: Row) => hasText(r.code) && hasText(r.category),
+  banner: (r: Row) => hasText(r.file_loc),
+  /** A warehouse or stockist: its code and its name. */
+  pickupPlace: (r: Row) => hasText(r.gudang) && hasText(r.desc),
+  /** A courier option: who delivers, the service code, and a price. */
+  courier: (r: Row) => hasText(r.vendor) && hasText(r.product_code) && isAmount(r.price),
+  /** A saved address: its key (to edit or delete it) and the street. */
+  address: (r: Row) => hasText(r.id) && hasText(r.alamat),
+};
