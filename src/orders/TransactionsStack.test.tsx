@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, useTestServer } from '../../jest/harness';
 import { createAppStore } from '../state/store';
-import { menuSettled } from '../ui/RowMenu.testing';
 import { renderTabs, tabsRef, transactionsRoutes } from './transactionsTabFixture';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -46,7 +45,6 @@ describe('the transactions stack', () => {
     act(() => tabsRef.navigate('OrderList', { screen: 'OrderList' }));
     fireEvent.press(await screen.findByRole('tab', { name: 'History' }));
     await screen.findByText('INV-20250302-0908');
-    await menuSettled();
     fireEvent.press(screen.getByLabelText('Menu INV-20250302-0908'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Lihat No Resi' }));
     expect(await screen.findByText('Resi : SCP000456789')).toBeTruthy();

@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { menuSettled } from '../../ui/RowMenu.testing';
 import { createAppStore } from '../../state/store';
 import { TransactionsScreen } from './TransactionsScreen';
 
@@ -34,7 +33,6 @@ const listBodies = () => server.current.requestsTo('api/order-list').map((r) => 
 const card = (orderNo: string) => screen.getByText(orderNo).parent!.parent!.parent!;
 
 async function pickFromMenu(orderNo: string, option: string) {
-  await menuSettled();
   fireEvent.press(screen.getByLabelText(`Menu ${orderNo}`));
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
 }
