@@ -112,8 +112,7 @@ describe('pending orders', () => {
     // A second menu press while the question is open asks nothing more.
     await pickFromMenu(orderNo, 'Batal Order');
     await pickFromMenu(orderNo, 'Batal Order');
-    await screen.findByText('Batal Order');
-    expect(screen.getAllByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toHaveLength(1);
+    expect(await screen.findAllByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toHaveLength(1);
     const yes = screen.getByRole('button', { name: 'YA' });
     await act(async () => {
       fireEvent.press(yes);
@@ -121,6 +120,9 @@ describe('pending orders', () => {
     });
     expect(await screen.findByText(`Order ${orderNo} berhasil dibatalkan`)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(orderNo)).toBeNull());
+    // No second question was waiting behind the first.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toBeNull();
 
     const sent = server.current.requestsTo('api/order-cancel');
     expect(sent).toHaveLength(1);
