@@ -113,6 +113,8 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await button(page, 'Transfer Komisi Pairing, Unread').click();
   await page.getByText('Sukses').waitFor();
   await button(page, 'OK').click();
+  // The list comes back with that entry read: both pairing notices now read.
+  await button(page, 'Transfer Komisi Pairing, Read').nth(1).waitFor();
   await button(page, 'Transfer Komisi Pairing, Unread').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Unread', { exact: true }).count(), 2);
   await h.shot(page, 'transactions-notification-read');
