@@ -8,6 +8,9 @@ import { productCard as card, setUpHarness, signInFromCart, waitForShop } from '
 const h = setUpHarness();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A notification by its title and state; its name goes on with the date and the text. */
+const notice = (page: Page, titleAndState: string) =>
+  page.getByRole('button', { name: new RegExp(`^${titleAndState}, `) });
 
 /** A screen that has just drawn its rows takes menu presses once it has settled. */
 const settle = (page: Page) => page.waitForTimeout(300);
@@ -56,7 +59,7 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await h.shot(page, 'transactions-pending');
 
   // Its payment page, and back to the list.
-  await button(page, `Bayar Tagihan ${orderNo}`).click();
+  await page.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, `) }).click();
   await page.frameLocator('iframe[title="Checkout page"]').getByText(orderNo).first().waitFor();
   await button(page, 'Back').click();
   await page.getByText('Transaction Pending').waitFor();
@@ -110,12 +113,12 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await page.getByText('Transfer Komisi Repeat_order').waitFor();
   await settle(page);
   await h.shot(page, 'transactions-notifications');
-  await button(page, 'Transfer Komisi Pairing, Unread').click();
+  await notice(page, 'Transfer Komisi Pairing, Unread').click();
   await page.getByText('Sukses').waitFor();
   await button(page, 'OK').click();
   // The list comes back with that entry read: both pairing notices now read.
-  await button(page, 'Transfer Komisi Pairing, Read').nth(1).waitFor();
-  await button(page, 'Transfer Komisi Pairing, Unread').waitFor({ state: 'detached' });
+  await notice(page, 'Transfer Komisi Pairing, Read').nth(1).waitFor();
+  await notice(page, 'Transfer Komisi Pairing, Unread').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Unread', { exact: true }).count(), 2);
   await h.shot(page, 'transactions-notification-read');
   await button(page, 'Back').click();

@@ -9,7 +9,9 @@ import { renderTabs, transactionsRoutes } from '../transactionsTabFixture';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
 
-const PAIRING = 'Transfer Komisi Pairing, Unread';
+/** An entry by its title and state; its name goes on with the date and the text. */
+const entryName = (title: string) => new RegExp(`^${title}, `);
+const PAIRING = entryName('Transfer Komisi Pairing, Unread');
 
 async function openNotifications(username = 'budi') {
   const store = createAppStore();
@@ -22,7 +24,7 @@ async function openNotifications(username = 'budi') {
   return store;
 }
 
-const frame = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+const frame = (name: RegExp) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 
 describe('the notifications', () => {
   it('lists unread entries framed red with a "Read" link, read ones framed purple', async () => {
@@ -30,8 +32,8 @@ describe('the notifications', () => {
     expect(server.current.requestsTo('api/notifications').map((r) => r.body)).toEqual([{ username: 'budi' }]);
     expect(frame(PAIRING)).toMatchObject({ borderColor: 'red', borderRadius: 6, borderWidth: 1 });
     expect(screen.getByText('Transfer Komisi Repeat_order')).toBeTruthy();
-    const read = screen.getByRole('button', { name: 'Transfer Komisi Matching, Read' });
-    expect(frame('Transfer Komisi Matching, Read')).toMatchObject({ borderColor: AppColors.biru });
+    const read = screen.getByRole('button', { name: entryName('Transfer Komisi Matching, Read') });
+    expect(frame(entryName('Transfer Komisi Matching, Read'))).toMatchObject({ borderColor: AppColors.biru });
     // The server writes "2025-03-03 09:07:00".
     expect(screen.getByText('Transfer Date : 03-03-2025 09:07')).toBeTruthy();
     expect(screen.getAllByText('Read')).toHaveLength(3 + 4);
@@ -50,7 +52,9 @@ describe('the notifications', () => {
     fireEvent.press(entry);
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Transfer Komisi Pairing, Read' })).toHaveLength(2),
+      expect(
+        screen.getAllByRole('button', { name: entryName('Transfer Komisi Pairing, Read') }),
+      ).toHaveLength(2),
     );
     await waitFor(() => expect(store.getState().notif).toBe(2));
     expect(server.current.requestsTo('api/notif-read').map((r) => r.body)).toEqual([{ id: 1 }]);

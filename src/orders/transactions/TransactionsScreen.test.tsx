@@ -90,7 +90,8 @@ describe('pending orders', () => {
     const { store, login } = await openOrders();
     const orderNo = PENDING[1];
     if (option) await pickFromMenu(orderNo, option);
-    else fireEvent.press(screen.getByRole('button', { name: `Bayar Tagihan ${orderNo}` }));
+    else
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, Date : `) }));
     expect(await reachedParams('Espay')).toEqual({
       focus: 'ORDERLIST',
       header: expect.objectContaining({ username: 'budi', token: login.token }),
