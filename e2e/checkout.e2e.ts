@@ -39,7 +39,7 @@ async function pickAddress(page: Page, alamat: string, shot?: string) {
 }
 
 const grandTotal = (page: Page) =>
-  page.getByText('Grand Total').locator('xpath=following-sibling::*[1]').textContent();
+  page.getByText('Grand Total', { exact: true }).locator('xpath=following-sibling::*[1]').textContent();
 
 test('a member checks out the binary cart by courier and lands on the payment page, then adds an address', async () => {
   const { page, errors, context } = await h.open();

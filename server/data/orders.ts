@@ -218,7 +218,7 @@ function stored(s: Sample): StoredOrder {
     total: payTipe === 'BOTH' ? total - walletPart : total,
     total_ro: payTipe === 'BOTH' ? walletPart : 0,
     pay_tipe: payTipe,
-    delivery_product: 'JNE;REG;Reguler;2-3;',
+    delivery_product: `${first?.vendor ?? 'JNE'};REG;Reguler;2-3;`,
     address: { ...ADDRESS },
     order_no: `INV-${s.day.slice(0, 10).replace(/-/g, '')}-${String(900 + s.no).padStart(4, '0')}`,
     status: s.status,

@@ -6,13 +6,19 @@ import { Refusal } from '../envelope';
 
 // The member's notifications, newest first, and marking one read (which lowers "api/notif-count").
 
+/** The date-time text the business's server writes: Western Indonesian Time (UTC+7), no zone. */
+export function wibText(iso: string): string {
+  const t = new Date(new Date(iso).getTime() + 7 * 3600 * 1000).toISOString();
+  return `${t.slice(0, 10)} ${t.slice(11, 19)}`;
+}
+
 /** A notification as the app lists it. */
 export function notificationRecord(n: MemberNotification) {
   return {
     id: n.id,
     jenis_komisi: n.jenis_komisi ?? n.title,
     status_read: n.read ? 1 : 0,
-    rekap_date: n.created_at,
+    rekap_date: wibText(n.created_at),
     desc: n.message,
   };
 }

@@ -144,7 +144,7 @@ describe('notifications', () => {
       id: 1,
       jenis_komisi: 'pairing',
       status_read: 0,
-      rekap_date: '2025-03-09T02:07:00.000Z',
+      rekap_date: '2025-03-09 09:07:00',
       desc: expect.stringContaining('Rp 450.000'),
     });
     expect(rows.filter((r: any) => r.status_read === 0)).toHaveLength(3);

@@ -8,13 +8,17 @@ import { CartActionTypes } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
 
-// The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
+// The shop home and the order list are tested on their own; here their tabs only need to be recognisable
+// by their route names.
 jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
 // Likewise the account hub, which has tests of its own.
 jest.mock('../account/hub/MyProfileScreen', () => ({
   MyProfileScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../orders/transactions/TransactionsScreen', () => ({
+  TransactionsScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

@@ -8,7 +8,8 @@ import { AuthContext, AuthOperations } from './AuthContext';
 import { MainTabs } from './MainTabs';
 import type { MainTabsParamList } from './routes';
 
-// The shop home is tested on its own; here the first tab only needs to be recognisable by its route name.
+// The shop home and the order list are tested on their own; here their tabs only need to be recognisable
+// by their route names.
 jest.mock('../shop/home/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -21,6 +22,9 @@ jest.mock('../network/home/NetworkHomeScreen', () => ({
 }));
 jest.mock('../network/report/NetworkReportScreen', () => ({
   NetworkReportScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../orders/transactions/TransactionsScreen', () => ({
+  TransactionsScreen: jest.requireActual('../ui/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

@@ -166,6 +166,27 @@ describe('paging of a server list, five rows a page', () => {
   });
 });
 
+describe('rows', () => {
+  it('are drawn once each: a further page draws only its own rows', async () => {
+    const drawn: string[] = [];
+    function Counted() {
+      const list = usePagedList<Row>({ path: 'api/order-list', body: { where: { status: 0 } } });
+      const renderRow = useCallback((row: Row) => {
+        drawn.push(row.order_no);
+        return <Text>{row.order_no}</Text>;
+      }, []);
+      return <PagedListView list={list} renderRow={renderRow} accessibilityLabel="Orders" />;
+    }
+    server.current.db().orders = pendingOrders(10);
+    await signInAs(server.current, null);
+    renderWithApp(<Counted />);
+    await screen.findByText('ORD-05');
+    await endReached();
+    await screen.findByText('ORD-10');
+    expect([...drawn].sort()).toEqual(pendingOrders(10).map((o) => o.order_no));
+  });
+});
+
 describe('options of the list', () => {
   function Filtered() {
     const [refresh, setRefresh] = useState(0);

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../jest/harness';
 import { RowMenu } from './RowMenu';
-import { menuSettled } from './RowMenu.testing';
 
 const items = [
   { title: 'Approve', value: '1' },
@@ -22,7 +21,6 @@ describe('RowMenu', () => {
         {children}
       </RowMenu>,
     );
-    await menuSettled();
     fireEvent.press(screen.getByLabelText('Menu Unit A'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Decline' }));
     expect(onSelect.mock.calls).toEqual([['2']]);

@@ -19,7 +19,7 @@ export interface RowMenuProps {
   children?: React.ReactNode;
 }
 
-/** A list row's pop-up menu behind a vertical-ellipsis icon; the menu closes before the option runs. */
+/** A list row's pop-up menu behind a vertical-ellipsis icon; picking an option closes it and runs it. */
 export function RowMenu({
   items,
   onSelect,
@@ -28,7 +28,13 @@ export function RowMenu({
   children,
 }: RowMenuProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const show = () => setOpen(true);
+  // The menu is mounted at its first opening: mounted closed, it would run a closing animation that
+  // undoes an early press and, in the browser, moves the focus (and the list's scroll) to its icon.
+  const [used, setUsed] = useState(false);
+  const show = () => {
+    setUsed(true);
+    setOpen(true);
+  };
   const anchor = children ? (
     <Pressable onPress={show} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
       <View style={styles.content}>{children}</View>
@@ -44,6 +50,7 @@ export function RowMenu({
       style={styles.icon}
     />
   );
+  if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
       {items.map((item) => (

@@ -16,8 +16,11 @@ export function TabButton({ width, text, active, onPress }: TabButtonProps): Rea
   return (
     <Pressable
       onPress={onPress}
+      role="tab"
       accessibilityRole="tab"
       accessibilityLabel={text}
+      // Both forms: the browser build reads aria-selected, the device the accessibility state.
+      aria-selected={active}
       accessibilityState={{ selected: active }}
       style={[styles.tab, { width }, active ? styles.active : styles.inactive]}
     >

@@ -119,15 +119,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     setFailed(what !== '');
   }, []);
 
-  const fetchPage = useCallback(
-    async (pageNo: number) => {
-      const isCurrent = latest.begin();
-      setLoad(true);
-      const found = await request(pageNo);
-      if (!isCurrent() || !mounted.current) return;
-      setLoad(false);
+  /** Shows a page's answer: page 1 replaces the rows, a later page is appended. */
+  const apply = useCallback(
+    (pageNo: number, found: Page<T> | null, failure: 'page' | 'refresh') => {
       if (!found) {
-        setFailure('page');
+        setFailure(failure);
         return;
       }
       setFailure('');
@@ -136,7 +132,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
       setPage(pageNo);
       setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
     },
-    [latest, request, setFailure, setLoad],
+    [setFailure],
+  );
+
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const isCurrent = latest.begin();
+      setLoad(true);
+      const found = await request(pageNo);
+      if (!isCurrent() || !mounted.current) return;
+      setLoad(false);
+      apply(pageNo, found, 'page');
+    },
+    [apply, latest, request, setLoad],
   );
 
   const reload = useCallback(async () => {
@@ -148,16 +156,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     const found = await request(1);
     if (!isCurrent() || !mounted.current) return;
     setRefresh(false);
-    if (!found) {
-      setFailure('refresh');
-      return;
-    }
-    setFailure('');
-    live.current.page = 1;
-    live.current.count = found.count;
-    setPage(1);
-    setRows(found.rows);
-  }, [latest, oneRefreshAtATime, request, setFailure, setLoad, setRefresh]);
+    apply(1, found, 'refresh');
+  }, [apply, latest, oneRefreshAtATime, request, setLoad, setRefresh]);
 
   const loadMore = useCallback(() => {
     const now = live.current;

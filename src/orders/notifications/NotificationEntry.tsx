@@ -13,12 +13,13 @@ interface Props {
 export const NotificationEntry = React.memo(function NotificationEntry({ item, onRead }: Props) {
   const unread = isUnread(item);
   const title = `Transfer Komisi ${capitalizeWords(item.jenis_komisi)}`;
+  const date = `Transfer Date : ${transferDate(item.rekap_date)}`;
   return (
     <Pressable
       onPress={unread ? () => onRead(item) : undefined}
       disabled={!unread}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${unread ? 'Unread' : 'Read'}`}
+      accessibilityLabel={[title, unread ? 'Unread' : 'Read', date, item.desc ?? ''].join(', ')}
       accessibilityState={{ disabled: !unread }}
       style={[styles.frame, { borderColor: unread ? 'red' : AppColors.biru }]}
     >
@@ -26,7 +27,7 @@ export const NotificationEntry = React.memo(function NotificationEntry({ item, o
         <Text style={[AppStyles.bold, styles.title]}>{title}</Text>
         <Text style={styles.state}>{unread ? 'Unread' : 'Read'}</Text>
       </View>
-      <Text style={styles.text}>{`Transfer Date : ${transferDate(item.rekap_date)}`}</Text>
+      <Text style={styles.text}>{date}</Text>
       <Text style={styles.text}>{item.desc ?? ''}</Text>
       {unread ? <Text style={[AppStyles.underline, styles.read]}>Read</Text> : null}
     </Pressable>

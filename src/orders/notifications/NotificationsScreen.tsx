@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/store';
-import { AppColors, AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay } from '../../ui';
+import { AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay } from '../../ui';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { NotificationEntry } from './NotificationEntry';
 import type { NotificationRecord } from './notificationFormat';
 import { useNotifications } from './useNotifications';
@@ -38,10 +38,7 @@ export function NotificationsScreen(): React.JSX.Element {
   if (!started) return <LoadingPlaceholder />;
   return (
     <View style={AppStyles.containerColumn}>
-      <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-        <Appbar.Action icon="arrow-left" size={25} accessibilityLabel="Back" onPress={goBack} />
-        <Appbar.Content title="Notifications" color={AppColors.hijaumuda} />
-      </Appbar.Header>
+      <OrdersAppBar title="Notifications" onBack={goBack} />
       <FlatList
         style={styles.list}
         data={rows}

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import type { TransactionsParamList } from '../../app/routes';
@@ -9,14 +8,8 @@ import { showAlertSoon } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import {
-  AppColors,
-  AppStyles,
-  ListState,
-  LoadingPlaceholder,
-  SpinnerOverlay,
-  useLatestRequest,
-} from '../../ui';
+import { AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay, useLatestRequest } from '../../ui';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { orderPageParams } from './orderRecord';
 import { ShipmentCard, ShipmentRecord } from './ShipmentCard';
 
@@ -81,10 +74,7 @@ export function ShipmentReceiptScreen({ navigation, route }: Props): React.JSX.E
   if (!started) return <LoadingPlaceholder />;
   return (
     <View style={AppStyles.containerColumn}>
-      <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-        <Appbar.Action icon="arrow-left" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Resi" color={AppColors.hijaumuda} />
-      </Appbar.Header>
+      <OrdersAppBar title="Resi" onBack={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={rows}

@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { menuSettled } from '../../ui/RowMenu.testing';
 import { createAppStore } from '../../state/store';
 import { TransactionsScreen } from './TransactionsScreen';
 
@@ -34,7 +33,6 @@ const listBodies = () => server.current.requestsTo('api/order-list').map((r) => 
 const card = (orderNo: string) => screen.getByText(orderNo).parent!.parent!.parent!;
 
 async function pickFromMenu(orderNo: string, option: string) {
-  await menuSettled();
   fireEvent.press(screen.getByLabelText(`Menu ${orderNo}`));
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
 }
@@ -92,7 +90,8 @@ describe('pending orders', () => {
     const { store, login } = await openOrders();
     const orderNo = PENDING[1];
     if (option) await pickFromMenu(orderNo, option);
-    else fireEvent.press(screen.getByRole('button', { name: `Bayar Tagihan ${orderNo}` }));
+    else
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, Date : `) }));
     expect(await reachedParams('Espay')).toEqual({
       focus: 'ORDERLIST',
       header: expect.objectContaining({ username: 'budi', token: login.token }),
@@ -114,8 +113,7 @@ describe('pending orders', () => {
     // A second menu press while the question is open asks nothing more.
     await pickFromMenu(orderNo, 'Batal Order');
     await pickFromMenu(orderNo, 'Batal Order');
-    await screen.findByText('Batal Order');
-    expect(screen.getAllByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toHaveLength(1);
+    expect(await screen.findAllByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toHaveLength(1);
     const yes = screen.getByRole('button', { name: 'YA' });
     await act(async () => {
       fireEvent.press(yes);
@@ -123,6 +121,9 @@ describe('pending orders', () => {
     });
     expect(await screen.findByText(`Order ${orderNo} berhasil dibatalkan`)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(orderNo)).toBeNull());
+    // No second question was waiting behind the first.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Anda Yakin akan melakukan pembatalan tagihan ini ?')).toBeNull();
 
     const sent = server.current.requestsTo('api/order-cancel');
     expect(sent).toHaveLength(1);

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { TransactionsParamList } from '../../app/routes';
 import { useAppSelector } from '../../state/store';
-import { AppColors, AppStyles } from '../../ui';
+import { AppStyles } from '../../ui';
 import { TabButton } from '../../ui/TabButton';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { OrderHistoryList } from './OrderHistoryList';
 import { PendingOrderList } from './PendingOrderList';
 
@@ -25,9 +25,7 @@ export function TransactionsScreen({ navigation }: Props): React.JSX.Element {
   const List = tab === 'Pending' ? PendingOrderList : OrderHistoryList;
   return (
     <View style={AppStyles.containerColumn}>
-      <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-        <Appbar.Content title={`Transaction ${tab}`} color={AppColors.hijaumuda} />
-      </Appbar.Header>
+      <OrdersAppBar title={`Transaction ${tab}`} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((name) => (
           <TabButton

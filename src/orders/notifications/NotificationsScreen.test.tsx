@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { signInAs, useTestServer } from '../../../jest/harness';
+import { createAppStore } from '../../state/store';
+import { AppColors } from '../../ui';
+import { renderTabs, transactionsRoutes } from '../transactionsTabFixture';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+/** An entry by its title and state; its name goes on with the date and the text. */
+const entryName = (title: string) => new RegExp(`^${title}, `);
+const PAIRING = entryName('Transfer Komisi Pairing, Unread');
+
+async function openNotifications(username = 'budi') {
+  const store = createAppStore();
+  await signInAs(server.current, store, username);
+  store.dispatch({ type: 'AC_NOTIF_COUNT', payload: 3 });
+  renderTabs(store);
+  fireEvent.press(await screen.findByRole('button', { name: 'Bell 3' }));
+  await screen.findByText('Notifications');
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return store;
+}
+
+const frame = (name: RegExp) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+
+describe('the notifications', () => {
+  it('lists unread entries framed red with a "Read" link, read ones framed purple', async () => {
+    await openNotifications();
+    expect(server.current.requestsTo('api/notifications').map((r) => r.body)).toEqual([{ username: 'budi' }]);
+    expect(frame(PAIRING)).toMatchObject({ borderColor: 'red', borderRadius: 6, borderWidth: 1 });
+    expect(screen.getByText('Transfer Komisi Repeat_order')).toBeTruthy();
+    const read = screen.getByRole('button', { name: entryName('Transfer Komisi Matching, Read') });
+    expect(frame(entryName('Transfer Komisi Matching, Read'))).toMatchObject({ borderColor: AppColors.biru });
+    // The server writes "2025-03-03 09:07:00".
+    expect(screen.getByText('Transfer Date : 03-03-2025 09:07')).toBeTruthy();
+    expect(screen.getAllByText('Read')).toHaveLength(3 + 4);
+    expect(screen.getAllByText('Unread')).toHaveLength(3);
+
+    fireEvent.press(read);
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(server.current.requestsTo('api/notif-read')).toEqual([]);
+    expect(screen.queryByText('Sukses')).toBeNull();
+  });
+
+  it('marks an unread entry read; after "OK" the list comes back and the badge drops', async () => {
+    const store = await openNotifications();
+    const entry = screen.getByRole('button', { name: PAIRING });
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('button', { name: entryName('Transfer Komisi Pairing, Read') }),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(store.getState().notif).toBe(2));
+    expect(server.current.requestsTo('api/notif-read').map((r) => r.body)).toEqual([{ id: 1 }]);
+    expect(server.current.requestsTo('api/notif-count').map((r) => r.body)).toEqual([{ username: 'budi' }]);
+    expect(screen.getAllByText('Unread')).toHaveLength(2);
+  });
+
+  it('a refused count keeps the count the bell showed', async () => {
+    const store = await openNotifications();
+    fireEvent.press(screen.getByRole('button', { name: PAIRING }));
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    server.current.db().sessions.clear();
+    fireEvent.press(ok);
+    expect(await screen.findByText('Sesi anda tidak valid, silahkan login kembali')).toBeTruthy();
+    await waitFor(() => expect(server.current.requestsTo('api/notif-count')).toHaveLength(1));
+    expect(store.getState().notif).toBe(3);
+  });
+
+  it('shows "No Data Available" for a member without notifications', async () => {
+    server.current.db().notifications = [];
+    await openNotifications();
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+
+  it('its back arrow leads to the shop home and tells the watching screens to reload', async () => {
+    const store = await openNotifications();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Shop home')).toBeTruthy();
+    expect(store.getState().menu.menu).toBe('Home');
+    expect(store.getState().processData).not.toBe('');
+    expect(transactionsRoutes()).toEqual(['OrderList', 'Notif']);
+  });
+});
