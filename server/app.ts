@@ -8,6 +8,7 @@ import { ServerContext } from './context';
 import { createDb, Db } from './db';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
+import { registerContent } from './routes/content';
 import { registerNotifications } from './routes/notifications';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
@@ -45,6 +46,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerShop,
   registerOrders,
   registerPages,
+  registerContent,
 ];
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {

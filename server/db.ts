@@ -1,4 +1,5 @@
 import { CheckoutData, seedCheckout } from './data/checkout';
+import { ContentData, seedContent } from './data/content';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
 import { SamplePlace, seedPlaces } from './data/places';
@@ -26,6 +27,7 @@ export interface Db {
   notifications: MemberNotification[];
   shop: ShopData;
   orders: StoredOrder[];
+  content: ContentData;
 }
 
 export function createDb(): Db {
@@ -40,6 +42,7 @@ export function createDb(): Db {
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
+    content: seedContent(),
   };
 }
 
