@@ -57,7 +57,15 @@ export function seedContent(): ContentData {
     tools: [
       // Produk: a catalogue folder with a picture folder inside it.
       { id: 11, cat_id: 1, parent_id: 0, title: 'Katalog Produk', jenis: 'Folder', tipe: '', url_link: '' },
-      { id: 111, cat_id: 1, parent_id: 11, title: 'Foto Produk', jenis: 'Folder', tipe: 'Foto', url_link: '' },
+      {
+        id: 111,
+        cat_id: 1,
+        parent_id: 11,
+        title: 'Foto Produk',
+        jenis: 'Folder',
+        tipe: 'Foto',
+        url_link: '',
+      },
       {
         id: 1111,
         cat_id: 1,
@@ -95,7 +103,15 @@ export function seedContent(): ContentData {
         tipe: 'Video',
         url_link: 'content/demo.mp4',
       },
-      { id: 13, cat_id: 1, parent_id: 0, title: 'Testimoni', jenis: 'File', tipe: 'Youtube', url_link: YOUTUBE },
+      {
+        id: 13,
+        cat_id: 1,
+        parent_id: 0,
+        title: 'Testimoni',
+        jenis: 'File',
+        tipe: 'Youtube',
+        url_link: YOUTUBE,
+      },
       {
         id: 14,
         cat_id: 1,

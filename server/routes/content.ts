@@ -51,7 +51,8 @@ const wibDay = (): string => new Date(Date.now() + 7 * 3600 * 1000).toISOString(
 export function registerContent(app: FastifyInstance, ctx: ServerContext): void {
   memberPost(app, ctx, 'api/register_mobile', ({ body, db }) => {
     const sendTo = body.sendTo === 'nohp' ? 'nohp' : 'email';
-    const nohp = typeof body.nohp === 'string' || typeof body.nohp === 'number' ? String(body.nohp).trim() : '';
+    const nohp =
+      typeof body.nohp === 'string' || typeof body.nohp === 'number' ? String(body.nohp).trim() : '';
     if (sendTo === 'nohp' && !nohp) throw new Refusal('Nomor HP harus diisi');
     const fields: Body = { ...body, username: generatedUsername(db, body.name), nohp };
     const member = registerMember(ctx, db, fields);

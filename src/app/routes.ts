@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
+import type {
+  MarketingToolDetailParams,
+  MarketingToolParams,
+} from '../account/content/marketing/marketingTool';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 
@@ -41,8 +45,8 @@ export type DashboardParamList = {
   AddAddressBinary: AddressFormParams | undefined;
   BinaryView: { url: string } | undefined;
   MarketingCategory: undefined;
-  MarketingTool: Params;
-  MarketingToolDetail: Params;
+  MarketingTool: MarketingToolParams;
+  MarketingToolDetail: MarketingToolDetailParams;
 };
 
 export type TransactionsParamList = {

@@ -1,3 +1,6 @@
+import { MarketingCategoryScreen } from '../../account/content/marketing/MarketingCategoryScreen';
+import { MarketingToolDetailScreen } from '../../account/content/marketing/MarketingToolDetailScreen';
+import { MarketingToolScreen } from '../../account/content/marketing/MarketingToolScreen';
 import type { DashboardParamList } from '../../app/routes';
 import { headerlessStack } from '../../ui/headerlessStack';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
@@ -23,7 +26,7 @@ export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStac
   ListAddressBinary: BinaryAddressListScreen,
   AddAddressBinary: BinaryAddressFormScreen,
   BinaryView: PlaceholderScreen,
-  MarketingCategory: PlaceholderScreen,
-  MarketingTool: PlaceholderScreen,
-  MarketingToolDetail: PlaceholderScreen,
+  MarketingCategory: MarketingCategoryScreen,
+  MarketingTool: MarketingToolScreen,
+  MarketingToolDetail: MarketingToolDetailScreen,
 });

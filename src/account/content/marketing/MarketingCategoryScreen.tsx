@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardParamList } from '../../../app/routes';
+import { MENU_ACTIVE } from '../../../state/actionTypes';
+import { useAppDispatch } from '../../../state/store';
+import { AppColors, AppStyles } from '../../../ui';
+import { ContentAppBar } from '../ContentAppBar';
+import { ContentList } from '../ContentList';
+import { useContentList } from '../useContentList';
+import { entryText, MarketingCategoryRecord } from './marketingTool';
+
+type Props = NativeStackScreenProps<DashboardParamList, 'MarketingCategory'>;
+
+const CategoryRow = React.memo(function CategoryRow({
+  category,
+  onOpen,
+}: {
+  category: MarketingCategoryRecord;
+  onOpen: (category: MarketingCategoryRecord) => void;
+}) {
+  const name = entryText(category.description);
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onOpen(category)}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (c: MarketingCategoryRecord, i: number) => `${String(c.id)}-${i}`;
+
+// The marketing categories; each opens its folder browser.
+export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  const { rows, isRefreshing, failed, load } = useContentList<MarketingCategoryRecord>();
+
+  useFocusEffect(
+    useCallback(() => {
+      setReady(true);
+      void load({ path: 'api/marketing-category', body: {}, keepOnError: false });
+    }, [load]),
+  );
+  const refresh = () => void load({ path: 'api/marketing-category', body: {}, keepOnError: true });
+
+  const open = useCallback(
+    (category: MarketingCategoryRecord) => {
+      dispatch({ type: MENU_ACTIVE, payload: { menu: 'MarketingTool' } });
+      navigation.navigate('MarketingTool', { item: category, categoryData: category });
+    },
+    [dispatch, navigation],
+  );
+  const renderItem: ListRenderItem<MarketingCategoryRecord> = useCallback(
+    ({ item }) => <CategoryRow category={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={AppStyles.containerColumn}>
+      <ContentAppBar title="Marketing Tools" onBack={() => navigation.popTo('Binary')} />
+      <ContentList
+        ready={ready}
+        rows={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        isRefreshing={isRefreshing}
+        failed={failed}
+        onRefresh={refresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: 10,
+    marginTop: 8,
+    minHeight: 50,
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.hijaumuda,
+    backgroundColor: 'white',
+  },
+  pressed: { backgroundColor: '#f1edf4' },
+  name: { textAlign: 'center', fontSize: 16, color: 'black' },
+});
