@@ -4,8 +4,9 @@
 
 export interface StarterKitSeed {
   name: string;
-  /** A file of this server; the answer gives its complete address. */
-  file: string;
+  url_file: string;
+  /** `url_file` is a file of this server; the answer gives its complete address. */
+  ownFile?: boolean;
 }
 
 export interface MarketingCategorySeed {
@@ -46,8 +47,8 @@ const YOUTUBE = 'https://www.youtube.com/watch?v=ZrpDemo2026';
 export function seedContent(): ContentData {
   return {
     starterKit: [
-      { name: 'Kode Etik', file: 'content/kode-etik.pdf' },
-      { name: 'Marketing Plan', file: 'content/marketing-plan.pdf' },
+      { name: 'Kode Etik', url_file: 'content/kode-etik.pdf', ownFile: true },
+      { name: 'Marketing Plan', url_file: 'content/marketing-plan.pdf', ownFile: true },
     ],
     categories: [
       { id: 1, description: 'Produk' },

@@ -46,7 +46,12 @@ describe('new partner registration', () => {
     const budi = await signIn('budi');
     await call('api/register_mobile', form(), budi);
     await call('api/register_mobile', form({ email: 'dewi2@example.com' }), budi);
-    expect(server.db().members.slice(-2).map((m) => m.username)).toEqual(['dewilestari01', 'dewilestari02']);
+    expect(
+      server
+        .db()
+        .members.slice(-2)
+        .map((m) => m.username),
+    ).toEqual(['dewilestari01', 'dewilestari02']);
   });
 });
 

@@ -62,7 +62,10 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   memberPost(app, ctx, 'api/starterkit', ({ db, req }) =>
-    db.content.starterKit.map((d) => ({ name: d.name, url_file: origin(ctx, req) + d.file })),
+    db.content.starterKit.map((d) => ({
+      name: d.name,
+      url_file: d.ownFile ? origin(ctx, req) + d.url_file : d.url_file,
+    })),
   );
 
   memberPost(app, ctx, 'api/marketing-category', ({ db }) =>

@@ -1,4 +1,6 @@
 import type { AccountParamList } from '../app/routes';
+import { HelpScreen } from './content/HelpScreen';
+import { KodeEtikScreen } from './content/KodeEtikScreen';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
@@ -11,8 +13,8 @@ export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   ChangePassword: PlaceholderScreen,
   ChangeKTP: PlaceholderScreen,
   LookupKTP: PlaceholderScreen,
-  KodeEtik: PlaceholderScreen,
-  Help: PlaceholderScreen,
+  KodeEtik: KodeEtikScreen,
+  Help: HelpScreen,
   NoHP: PlaceholderScreen,
   DOB: PlaceholderScreen,
   DetailBankTransfer: PlaceholderScreen,

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
+import type { KodeEtikParams } from '../account/content/KodeEtikScreen';
 import type {
   MarketingToolDetailParams,
   MarketingToolParams,
@@ -92,8 +93,8 @@ export type AccountParamList = {
   ChangePassword: Params;
   ChangeKTP: Params;
   LookupKTP: Params;
-  KodeEtik: Params;
-  Help: Params;
+  KodeEtik: KodeEtikParams;
+  Help: { focus?: string } | undefined;
   NoHP: Params;
   DOB: Params;
   DetailBankTransfer: Params;
