@@ -1,13 +1,14 @@
 import type { AccountParamList } from '../app/routes';
 import { HelpScreen } from './content/HelpScreen';
 import { KodeEtikScreen } from './content/KodeEtikScreen';
+import { AddMemberScreen } from './register/AddMemberScreen';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: PlaceholderScreen,
   ShareToMember: PlaceholderScreen,
-  AddMember: PlaceholderScreen,
+  AddMember: AddMemberScreen,
   DetailKomisi: PlaceholderScreen,
   Bank: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
