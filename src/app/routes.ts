@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { KodeEtikParams } from '../account/content/KodeEtikScreen';
+import type { PlayVideoParams } from '../account/content/videos/videoLink';
 import type {
   MarketingToolDetailParams,
   MarketingToolParams,
@@ -59,7 +60,7 @@ export type TransactionsParamList = {
 
 export type NetworkParamList = {
   Home: Params;
-  PlayVideo: Params;
+  PlayVideo: PlayVideoParams;
   WebView: Params;
   ShareRef: Params;
   NetworkReport: Params;
@@ -81,7 +82,7 @@ export type NetworkParamList = {
   RewardBinary: Params;
   ROReport: Params;
   RegisterNew: Params;
-  Videos: Params;
+  Videos: undefined;
 };
 
 export type AccountParamList = {

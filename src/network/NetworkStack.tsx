@@ -1,10 +1,12 @@
+import { PlayVideoScreen } from '../account/content/videos/PlayVideoScreen';
+import { VideosScreen } from '../account/content/videos/VideosScreen';
 import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   Home: PlaceholderScreen,
-  PlayVideo: PlaceholderScreen,
+  PlayVideo: PlayVideoScreen,
   WebView: PlaceholderScreen,
   ShareRef: PlaceholderScreen,
   NetworkReport: PlaceholderScreen,
@@ -26,5 +28,5 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   RewardBinary: PlaceholderScreen,
   ROReport: PlaceholderScreen,
   RegisterNew: PlaceholderScreen,
-  Videos: PlaceholderScreen,
+  Videos: VideosScreen,
 });
