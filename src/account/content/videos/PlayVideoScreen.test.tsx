@@ -10,8 +10,8 @@ import { PlayVideoScreen } from './PlayVideoScreen';
 // The player's events, fired by the test as the video would.
 const mockEvents: Record<string, (payload?: object) => void> = {};
 jest.mock('expo-video', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const player = {
     duration: 2,
     play: jest.fn(),
