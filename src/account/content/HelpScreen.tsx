@@ -9,6 +9,7 @@ import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/store';
 import { AppStyles, LoadingPlaceholder, SpinnerOverlay, useLatestRequest } from '../../ui';
 import { ContentAppBar } from './ContentAppBar';
+import { contentStyles } from './contentStyles';
 import { entryText } from './marketing/marketingTool';
 
 type Props = NativeStackScreenProps<AccountParamList, 'Help'>;
@@ -61,7 +62,11 @@ export function HelpScreen({ navigation }: Props): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={entryText(doc.name) || 'Kode Etik'}
               onPress={() => openDocument(doc)}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [
+                contentStyles.card,
+                styles.row,
+                pressed ? contentStyles.pressed : null,
+              ]}
             >
               <Text style={styles.name}>{entryText(doc.name)}</Text>
             </Pressable>
@@ -75,15 +80,6 @@ export function HelpScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
-  row: {
-    marginHorizontal: 10,
-    marginVertical: 6,
-    paddingVertical: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: 'white',
-  },
-  pressed: { backgroundColor: '#f1edf4' },
+  row: { justifyContent: 'center', paddingVertical: 12 },
   name: { fontSize: 20, textAlign: 'center', color: 'black' },
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DashboardParamList } from '../../../app/routes';
 import { MENU_ACTIVE } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/store';
-import { AppColors, AppStyles } from '../../../ui';
-import { ContentAppBar } from '../ContentAppBar';
+import { AppColors } from '../../../ui';
 import { ContentList } from '../ContentList';
+import { contentStyles } from '../contentStyles';
 import { useContentList } from '../useContentList';
 import { entryText, MarketingCategoryRecord } from './marketingTool';
 
@@ -28,9 +28,9 @@ const CategoryRow = React.memo(function CategoryRow({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onOpen(category)}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [contentStyles.card, styles.row, pressed ? contentStyles.pressed : null]}
     >
-      <Text style={styles.name}>{name}</Text>
+      <Text style={[contentStyles.name, styles.name]}>{name}</Text>
     </Pressable>
   );
 });
@@ -64,32 +64,21 @@ export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Elemen
   );
 
   return (
-    <View style={AppStyles.containerColumn}>
-      <ContentAppBar title="Marketing Tools" onBack={() => navigation.popTo('Binary')} />
-      <ContentList
-        ready={ready}
-        rows={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isRefreshing={isRefreshing}
-        failed={failed}
-        onRefresh={refresh}
-      />
-    </View>
+    <ContentList
+      title="Marketing Tools"
+      onBack={() => navigation.popTo('Binary')}
+      ready={ready}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      isRefreshing={isRefreshing}
+      failed={failed}
+      onRefresh={refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    marginHorizontal: 10,
-    marginTop: 8,
-    minHeight: 50,
-    justifyContent: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.hijaumuda,
-    backgroundColor: 'white',
-  },
-  pressed: { backgroundColor: '#f1edf4' },
-  name: { textAlign: 'center', fontSize: 16, color: 'black' },
+  row: { justifyContent: 'center', borderColor: AppColors.hijaumuda },
+  name: { textAlign: 'center' },
 });

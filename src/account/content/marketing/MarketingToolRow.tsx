@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentStyles } from '../contentStyles';
 import { entryLink, entryText, isFolder, MarketingToolEntry } from './marketingTool';
 import { MarketingToolMenu } from './MarketingToolMenu';
 
@@ -24,39 +25,28 @@ export const MarketingToolRow = React.memo(function MarketingToolRow({
         accessibilityRole="button"
         accessibilityLabel={`Folder ${title}`}
         onPress={() => onOpenFolder(entry)}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [
+          contentStyles.card,
+          contentStyles.cardRow,
+          pressed ? contentStyles.pressed : null,
+        ]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text style={contentStyles.name}>{title}</Text>
       </Pressable>
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={[contentStyles.card, contentStyles.cardRow]}>
       {entry.tipe === 'Foto' ? (
         <Image source={{ uri: entryLink(entry) }} style={styles.picture} resizeMode="cover" alt={title} />
       ) : null}
-      <Text style={[styles.title, styles.grow]}>{title}</Text>
+      <Text style={[contentStyles.name, styles.grow]}>{title}</Text>
       <MarketingToolMenu entry={entry} onView={onView} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    marginHorizontal: 10,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: 'white',
-  },
-  pressed: { backgroundColor: '#f1edf4' },
   picture: { width: 60, height: 60, borderRadius: 6, marginRight: 10 },
-  title: { fontSize: 16, color: 'black' },
   grow: { flex: 1, marginRight: 8 },
 });

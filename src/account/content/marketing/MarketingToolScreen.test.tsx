@@ -5,6 +5,7 @@ import { Linking, Share, Text } from 'react-native';
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
 import type { MarketingToolSeed } from '../../../../server/data/content';
 import { createAppStore } from '../../../state/store';
+import { chooseMenuOption } from '../chooseMenuOption';
 import { MarketingCategoryScreen } from './MarketingCategoryScreen';
 import { MarketingToolDetailScreen } from './MarketingToolDetailScreen';
 import { MarketingToolScreen } from './MarketingToolScreen';
@@ -29,11 +30,6 @@ async function open(initial: keyof typeof routes, params?: object) {
 
 const toolBodies = () => server.current.requestsTo('api/marketing-tool').map((r) => r.body);
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-
-async function choose(title: string, option: 'View' | 'Copy' | 'Share') {
-  fireEvent.press(await screen.findByRole('button', { name: `More: ${title}` }));
-  fireEvent.press(await screen.findByText(option));
-}
 
 describe('marketing folders', () => {
   test('a category opens its tree two folders deep, and the back arrow climbs out level by level', async () => {
@@ -105,7 +101,7 @@ describe('marketing folders', () => {
   test('a document opens inside the app and its back arrow returns to its folder, reloaded', async () => {
     const store = await open('MarketingTool', { categoryData: { id: 2, description: 'Bisnis' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Folder Presentasi' }));
-    await choose('Marketing Plan', 'View');
+    await chooseMenuOption('Marketing Plan', 'View');
     expect(store.getState().menu.menu).toBe('MarketingToolDetail');
     const doc = await screen.findByLabelText('Marketing Plan document');
     expect(doc.props.source).toEqual({ uri: `${server.current.url}content/marketing-plan.pdf` });
@@ -157,7 +153,7 @@ describe('View, Copy and Share by kind of file', () => {
   ])('View on %s', async (tipe, expected: { document?: string; outside?: string; text?: string }) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openFiles();
-    await choose(`Entry ${tipe}`, 'View');
+    await chooseMenuOption(`Entry ${tipe}`, 'View');
     const full = (link: string) => (link.startsWith('http') ? link : base() + link);
     if (expected.document) {
       const doc = await screen.findByLabelText(`Entry ${tipe} document`);
@@ -182,7 +178,7 @@ describe('View, Copy and Share by kind of file', () => {
     ['Keterangan', () => 'Dua kalimat saja.'],
   ])('Copy on %s puts its link on the clipboard and says "Copied"', async (tipe, link) => {
     await openFiles();
-    await choose(`Entry ${tipe}`, 'Copy');
+    await chooseMenuOption(`Entry ${tipe}`, 'Copy');
     expect(await screen.findByText('Copied')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(link(base()));
   });
@@ -195,7 +191,7 @@ describe('View, Copy and Share by kind of file', () => {
   ])('Share on %s', async (tipe, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await openFiles();
-    await choose(`Entry ${tipe}`, 'Share');
+    await chooseMenuOption(`Entry ${tipe}`, 'Share');
     await waitFor(() => expect(share).toHaveBeenCalledWith({ message: message(base()) }));
     share.mockRestore();
   });

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { ListRenderItem, View } from 'react-native';
+import { ListRenderItem } from 'react-native';
 
 import type { DashboardParamList } from '../../../app/routes';
-import { AppStyles } from '../../../ui';
-import { ContentAppBar } from '../ContentAppBar';
 import { ContentList } from '../ContentList';
 import { MarketingToolEntry } from './marketingTool';
 import { MarketingTextSheet } from './MarketingTextSheet';
@@ -24,18 +22,18 @@ export function MarketingToolScreen(props: Props): React.JSX.Element {
     [openFolder, view],
   );
   return (
-    <View style={AppStyles.containerColumn}>
-      <ContentAppBar title={tool.title} onBack={tool.goUp} />
-      <ContentList
-        ready={tool.ready}
-        rows={tool.rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isRefreshing={tool.isRefreshing}
-        failed={tool.failed}
-        onRefresh={tool.refresh}
-      />
+    <ContentList
+      title={tool.title}
+      onBack={tool.goUp}
+      ready={tool.ready}
+      rows={tool.rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      isRefreshing={tool.isRefreshing}
+      failed={tool.failed}
+      onRefresh={tool.refresh}
+    >
       <MarketingTextSheet entry={tool.textEntry} onClose={tool.closeText} />
-    </View>
+    </ContentList>
   );
 }

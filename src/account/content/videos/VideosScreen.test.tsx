@@ -4,6 +4,7 @@ import { Linking, Share, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
 import { createAppStore } from '../../../state/store';
+import { chooseMenuOption } from '../chooseMenuOption';
 import { VideosScreen } from './VideosScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -20,15 +21,10 @@ async function open(videos = [{ name: 'Absen Harian', url: VIDEO }]) {
   return store;
 }
 
-async function choose(option: 'View' | 'Copy' | 'Share') {
-  fireEvent.press(await screen.findByRole('button', { name: 'More: Absen Harian' }));
-  fireEvent.press(await screen.findByText(option));
-}
-
 describe('video links', () => {
   test('Copy puts the address unchanged on the clipboard and says "Link Copied"', async () => {
     await open();
-    await choose('Copy');
+    await chooseMenuOption('Absen Harian', 'Copy');
     expect(await screen.findByText('Link Copied')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(VIDEO);
   });
@@ -37,9 +33,9 @@ describe('video links', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
-    await choose('Share');
+    await chooseMenuOption('Absen Harian', 'Share');
     await waitFor(() => expect(share).toHaveBeenCalledWith({ message: `Absen Harian : Buka ${VIDEO}` }));
-    await choose('View');
+    await chooseMenuOption('Absen Harian', 'View');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(VIDEO));
     share.mockRestore();
     openURL.mockRestore();

@@ -6,9 +6,8 @@ import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import type { NetworkParamList } from '../../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/store';
-import { AppStyles } from '../../../ui';
-import { ContentAppBar } from '../ContentAppBar';
 import { ContentList } from '../ContentList';
+import { contentStyles } from '../contentStyles';
 import { entryText } from '../marketing/marketingTool';
 import { useContentList } from '../useContentList';
 import type { VideoLink } from './videoLink';
@@ -18,8 +17,8 @@ type Props = NativeStackScreenProps<NetworkParamList, 'Videos'>;
 
 const VideoRow = React.memo(function VideoRow({ video }: { video: VideoLink }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{entryText(video.name)}</Text>
+    <View style={[contentStyles.card, contentStyles.cardRow]}>
+      <Text style={[contentStyles.name, styles.name]}>{entryText(video.name)}</Text>
       <VideoLinkMenu video={video} />
     </View>
   );
@@ -49,35 +48,20 @@ export function VideosScreen({ navigation }: Props): React.JSX.Element {
   };
 
   return (
-    <View style={AppStyles.containerColumn}>
-      <ContentAppBar title="Videos" onBack={back} />
-      <ContentList
-        ready={ready}
-        rows={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isRefreshing={isRefreshing}
-        failed={failed}
-        onRefresh={refresh}
-      />
-    </View>
+    <ContentList
+      title="Videos"
+      onBack={back}
+      ready={ready}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      isRefreshing={isRefreshing}
+      failed={failed}
+      onRefresh={refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    marginHorizontal: 10,
-    marginBottom: 6,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: 'white',
-  },
-  name: { flex: 1, fontSize: 16, color: 'black', marginRight: 8 },
+  name: { flex: 1, marginRight: 8 },
 });
