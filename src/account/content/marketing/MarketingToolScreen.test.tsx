@@ -196,6 +196,17 @@ describe('View, Copy and Share by kind of file', () => {
     share.mockRestore();
   });
 
+  test('a link that is no web address is not opened outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.current.db().content.tools[2].url_link = 'javascript:alert(document.cookie)';
+    await openFiles();
+    await chooseMenuOption('Entry Youtube', 'View');
+    await chooseMenuOption('Entry Youtube', 'Copy');
+    expect(await screen.findByText('Copied')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   test('a picture file shows its picture from the server', async () => {
     await openFiles();
     expect(screen.getByLabelText('Entry Foto').props.source).toEqual({ uri: `${base()}content/p.png` });
