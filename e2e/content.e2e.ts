@@ -18,6 +18,8 @@ const contentPictures = (page: Page) =>
 async function moreMenu(page: Page, name: string, option: 'View' | 'Copy' | 'Share') {
   await page.getByRole('button', { name: `More: ${name}`, exact: true }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
+  // The menu fades out before the next step.
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 /**
@@ -60,6 +62,7 @@ test('a member browses the marketing tools: folders, a picture, a document and a
   await tab.waitForLoadState();
   assert.equal(tab.url(), `${h.url}content/foto-sabun.png`);
   await tab.close();
+  await page.bringToFront();
 
   // Share has no sheet in the browser: the message is copied.
   await moreMenu(page, 'Serum Wajah', 'Share');
