@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DashboardParamList } from '../../../app/routes';
@@ -9,7 +8,7 @@ import { useAppDispatch } from '../../../state/store';
 import { AppColors } from '../../../ui';
 import { ContentList } from '../ContentList';
 import { contentStyles } from '../contentStyles';
-import { useContentList } from '../useContentList';
+import { useFocusedContentList } from '../useFocusedContentList';
 import { entryText, MarketingCategoryRecord } from './marketingTool';
 
 type Props = NativeStackScreenProps<DashboardParamList, 'MarketingCategory'>;
@@ -40,16 +39,7 @@ const keyOf = (c: MarketingCategoryRecord, i: number) => `${String(c.id)}-${i}`;
 // The marketing categories; each opens its folder browser.
 export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
-  const { rows, isRefreshing, failed, load } = useContentList<MarketingCategoryRecord>();
-
-  useFocusEffect(
-    useCallback(() => {
-      setReady(true);
-      void load({ path: 'api/marketing-category', body: {}, keepOnError: false });
-    }, [load]),
-  );
-  const refresh = () => void load({ path: 'api/marketing-category', body: {}, keepOnError: true });
+  const list = useFocusedContentList<MarketingCategoryRecord>('api/marketing-category');
 
   const open = useCallback(
     (category: MarketingCategoryRecord) => {
@@ -67,13 +57,9 @@ export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Elemen
     <ContentList
       title="Marketing Tools"
       onBack={() => navigation.popTo('Binary')}
-      ready={ready}
-      rows={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      isRefreshing={isRefreshing}
-      failed={failed}
-      onRefresh={refresh}
+      {...list}
     />
   );
 }

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { NetworkParamList } from '../../../app/routes';
@@ -9,7 +8,7 @@ import { useAppDispatch } from '../../../state/store';
 import { ContentList } from '../ContentList';
 import { contentStyles } from '../contentStyles';
 import { entryText } from '../marketing/marketingTool';
-import { useContentList } from '../useContentList';
+import { useFocusedContentList } from '../useFocusedContentList';
 import type { VideoLink } from './videoLink';
 import { VideoLinkMenu } from './VideoLinkMenu';
 
@@ -30,16 +29,7 @@ const keyOf = (v: VideoLink, i: number) => `${entryText(v.url)}-${i}`;
 // The video links the server lists, each with its View / Copy / Share menu.
 export function VideosScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
-  const { rows, isRefreshing, failed, load } = useContentList<VideoLink>();
-
-  useFocusEffect(
-    useCallback(() => {
-      void load({ path: 'api/video-list', body: {}, keepOnError: false });
-      setReady(true);
-    }, [load]),
-  );
-  const refresh = () => void load({ path: 'api/video-list', body: {}, keepOnError: true });
+  const list = useFocusedContentList<VideoLink>('api/video-list');
 
   const back = () => {
     dispatch({ type: MENU_ACTIVE, payload: { menu: 'Home' } });
@@ -47,19 +37,7 @@ export function VideosScreen({ navigation }: Props): React.JSX.Element {
     navigation.popTo('Home');
   };
 
-  return (
-    <ContentList
-      title="Videos"
-      onBack={back}
-      ready={ready}
-      rows={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      isRefreshing={isRefreshing}
-      failed={failed}
-      onRefresh={refresh}
-    />
-  );
+  return <ContentList title="Videos" onBack={back} renderItem={renderItem} keyExtractor={keyOf} {...list} />;
 }
 
 const styles = StyleSheet.create({
