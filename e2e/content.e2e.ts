@@ -146,3 +146,41 @@ test('the attendance video plays to its end, then "Absen" records the attendance
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('registration and the video list, opened on their routes, as a member sees them', async () => {
+  const { page, errors, context } = await h.open();
+  await signInFromCart(page);
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.waitForTimeout(300);
+  // No screen of the app opens the registration form.
+  await navigateFrom(page.getByRole('heading').last(), 'AddMember');
+  await page.getByPlaceholder('Name...', { exact: true }).fill('Dewi Lestari');
+  await page.getByPlaceholder('Email Address...', { exact: true }).fill('dewi@example.com');
+  await page.getByPlaceholder('(ex:8521xxxxxx)', { exact: true }).fill('81299990000');
+  await page.getByRole('button', { name: 'Send Password To' }).click();
+  await page.getByRole('menuitem', { name: 'Phone Number' }).click();
+  await page.getByLabel('Search Send Password To').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await h.shot(page, 'content-add-member');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByRole('button', { name: 'YA', exact: true }).click();
+  await page
+    .getByText('Pendaftaran mitra sukses, silahkan check SMS di nomor HP anda untuk melakukan login')
+    .waitFor();
+  const sms = h.said.find((l) => l.startsWith('[SMS to 6281299990000]')) ?? '';
+  assert.match(sms, /username dewilestari01, password \w+$/);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('tab', { name: 'Network' }).click();
+  await page.waitForTimeout(300);
+  await navigateFrom(page.getByRole('heading').last(), 'Videos');
+  await page.getByText('Video Absen Harian').waitFor();
+  await page.waitForTimeout(300);
+  await h.shot(page, 'content-videos');
+  await page.getByRole('button', { name: 'More: Video Absen Harian' }).click();
+  await page.getByRole('menuitem', { name: 'Copy', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Link Copied' }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${h.url}content/demo.mp4`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

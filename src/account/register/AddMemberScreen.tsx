@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {
@@ -135,6 +136,7 @@ export function AddMemberScreen({ navigation }: Props): React.JSX.Element {
             <Text style={styles.selectText}>
               {form.sendTo === 'email' ? 'Email Address' : 'Phone Number'}
             </Text>
+            <MaterialCommunityIcons name="menu-down" size={24} color="black" />
           </Pressable>
         </Field>
         <View style={styles.buttons}>
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
   input: { ...AppStyles.inputForm, height: 44, paddingHorizontal: 10, marginTop: 6, flexGrow: 1 },
   readOnly: { backgroundColor: '#f2f2f2' },
   country: { width: 49, flexGrow: 0, marginRight: 6 },
-  select: { justifyContent: 'center' },
+  select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectText: { fontSize: 16, color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
 });
