@@ -13,6 +13,7 @@ import { registerDownline } from './routes/downline';
 import { registerNotificationList } from './routes/notificationList';
 import { registerCommissions } from './routes/commissions';
 import { registerNetwork } from './routes/network';
+import { registerContent } from './routes/content';
 import { registerNotifications } from './routes/notifications';
 import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
@@ -63,6 +64,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerStockUnits,
   registerCommissions,
   registerNetwork,
+  registerContent,
 ];
 
 const REVALIDATE = 'no-cache';

@@ -1,6 +1,7 @@
 import { AccountData, seedAccount } from './data/account';
 import { CheckoutData, seedCheckout } from './data/checkout';
 import { CommissionsData, seedCommissions } from './data/commissions';
+import { ContentData, seedContent } from './data/content';
 import { Member, seedMembers } from './data/members';
 import { MemberNotification, seedNotifications } from './data/notifications';
 import { NetworkData, seedNetworkData } from './data/network';
@@ -38,6 +39,7 @@ export interface Db {
   stockUnits: StockUnitRecord[];
   commissions: CommissionsData;
   network: NetworkData;
+  content: ContentData;
 }
 
 export function createDb(): Db {
@@ -58,6 +60,7 @@ export function createDb(): Db {
     stockUnits: seedStockUnits(),
     commissions: seedCommissions(),
     network: seedNetworkData(seedMembers()),
+    content: seedContent(),
   };
 }
 

@@ -7,9 +7,9 @@ import { deflateSync } from 'node:zlib';
 
 import { seedShop } from '../data/products';
 
-type RGB = [number, number, number];
+export type RGB = [number, number, number];
 
-class Canvas {
+export class Canvas {
   readonly px: Uint8Array;
   constructor(
     readonly w: number,
@@ -294,4 +294,5 @@ function main(): void {
   writeFileSync(path.join(appAssets, 'bghome.png'), homeBackground());
 }
 
-main();
+// Other drawing scripts borrow the canvas; only a direct run draws these pictures.
+if (require.main === module) main();

@@ -47,14 +47,14 @@ function generatePassword(): string {
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** "E-mails" a member their login: printed by the server and kept in the outbox. */
-function mailLogin(ctx: ServerContext, db: Db, member: Member, subject: string): void {
+export function mailLogin(ctx: ServerContext, db: Db, member: Member, subject: string): void {
   const text = `Username: ${member.username}, password: ${member.password}`;
   db.outbox.push({ to: member.email, subject, text });
   ctx.say(`[e-mail to ${member.email}] ${subject}: username ${member.username}, password ${member.password}`);
 }
 
 /** Validates a sign-up and stores the new member under the sponsor that the referral names. */
-function registerMember(ctx: ServerContext, db: Db, body: Body): Member {
+export function registerMember(ctx: ServerContext, db: Db, body: Body): Member {
   const username = requireText(body, 'username', 'Username harus diisi');
   if (!/^[A-Za-z0-9_.]{4,20}$/.test(username)) {
     throw new Refusal('Username 4 sampai 20 karakter: huruf, angka, titik atau garis bawah');

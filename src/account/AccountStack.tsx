@@ -1,6 +1,8 @@
 import type { AccountParamList } from '../app/routes';
+import { HelpScreen } from './content/HelpScreen';
+import { KodeEtikScreen } from './content/KodeEtikScreen';
+import { AddMemberScreen } from './register/AddMemberScreen';
 import { headerlessStack } from '../ui/headerlessStack';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { BankScreen } from './forms/BankScreen';
 import { ChangeKTPScreen } from './forms/ChangeKTPScreen';
 import { ChangePasswordScreen } from './forms/ChangePasswordScreen';
@@ -19,14 +21,14 @@ import { UpgradeScreen } from './upgrade/UpgradeScreen';
 export const AccountStack = headerlessStack<AccountParamList>('AccountStack', {
   MyProfile: MyProfileScreen,
   ShareToMember: ShareToMemberScreen,
-  AddMember: PlaceholderScreen,
+  AddMember: AddMemberScreen,
   DetailKomisi: DetailKomisiScreen,
   Bank: BankScreen,
   ChangePassword: ChangePasswordScreen,
   ChangeKTP: ChangeKTPScreen,
   LookupKTP: LookupKTPScreen,
-  KodeEtik: PlaceholderScreen,
-  Help: PlaceholderScreen,
+  KodeEtik: KodeEtikScreen,
+  Help: HelpScreen,
   NoHP: NoHPScreen,
   DOB: DOBScreen,
   DetailBankTransfer: DetailBankTransferScreen,

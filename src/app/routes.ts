@@ -5,6 +5,12 @@ import type { InfoViewParams } from '../account/info/InfoViewScreen';
 import type { AddressFormParams } from '../shop/address/AddressFormScreen';
 import type { AddressListParams } from '../shop/address/AddressListScreen';
 import type { ReportRow } from '../network/reports/reportConfig';
+import type { KodeEtikParams } from '../account/content/KodeEtikScreen';
+import type { PlayVideoParams } from '../account/content/videos/videoLink';
+import type {
+  MarketingToolDetailParams,
+  MarketingToolParams,
+} from '../account/content/marketing/marketingTool';
 import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { StockUnit } from '../orders/stock/StockUnit';
 import type { OrderRecord } from '../orders/transactions/orderRecord';
@@ -47,8 +53,8 @@ export type DashboardParamList = {
   AddAddressBinary: AddressFormParams | undefined;
   BinaryView: { url: string } | undefined;
   MarketingCategory: undefined;
-  MarketingTool: Params;
-  MarketingToolDetail: Params;
+  MarketingTool: MarketingToolParams;
+  MarketingToolDetail: MarketingToolDetailParams;
 };
 
 export type TransactionsParamList = {
@@ -61,7 +67,7 @@ export type TransactionsParamList = {
 export type NetworkParamList = {
   /** The tab press sends `refresh`, the referral-share chooser `selected`; the network home reads neither. */
   Home: { refresh?: boolean; selected?: { key: string; label: string } } | undefined;
-  PlayVideo: Params;
+  PlayVideo: PlayVideoParams;
   WebView: { title?: string; action?: string; ref?: string } | undefined;
   ShareRef: undefined;
   NetworkReport: { menu?: string } | undefined;
@@ -86,7 +92,7 @@ export type NetworkParamList = {
   RewardBinary: Params;
   ROReport: undefined;
   RegisterNew: { url: string } | undefined;
-  Videos: Params;
+  Videos: undefined;
 };
 
 export type AccountParamList = {
@@ -98,8 +104,8 @@ export type AccountParamList = {
   ChangePassword: { focus?: string } | undefined;
   ChangeKTP: { focus?: string } | undefined;
   LookupKTP: { noktp?: string } | undefined;
-  KodeEtik: Params;
-  Help: Params;
+  KodeEtik: KodeEtikParams;
+  Help: { focus?: string } | undefined;
   NoHP: { focus?: string } | undefined;
   DOB: undefined;
   DetailBankTransfer: { item: TransferEntry };

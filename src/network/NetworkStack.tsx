@@ -1,6 +1,7 @@
+import { PlayVideoScreen } from '../account/content/videos/PlayVideoScreen';
+import { VideosScreen } from '../account/content/videos/VideosScreen';
 import type { NetworkParamList } from '../app/routes';
 import { headerlessStack } from '../ui/headerlessStack';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { RewardBinaryScreen } from './rewards/RewardBinaryScreen';
 import { BonusReportScreen } from './commission/BonusReportScreen';
 import { ProfitSharingBonusAdsScreen } from './commission/ProfitSharingBonusAdsScreen';
@@ -27,7 +28,7 @@ import { DetailTransferQueueScreen, DetailTransferScreen } from './transfers/pay
 
 export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   Home: NetworkHomeScreen,
-  PlayVideo: PlaceholderScreen,
+  PlayVideo: PlayVideoScreen,
   WebView: WebViewScreen,
   ShareRef: ShareReferralScreen,
   NetworkReport: NetworkReportScreen,
@@ -49,5 +50,5 @@ export const NetworkStack = headerlessStack<NetworkParamList>('NetworkStack', {
   RewardBinary: RewardBinaryScreen,
   ROReport: ROReportScreen,
   RegisterNew: RegisterNewScreen,
-  Videos: PlaceholderScreen,
+  Videos: VideosScreen,
 });

@@ -1,6 +1,8 @@
+import { MarketingCategoryScreen } from '../../account/content/marketing/MarketingCategoryScreen';
+import { MarketingToolDetailScreen } from '../../account/content/marketing/MarketingToolDetailScreen';
+import { MarketingToolScreen } from '../../account/content/marketing/MarketingToolScreen';
 import type { DashboardParamList } from '../../app/routes';
 import { headerlessStack } from '../../ui/headerlessStack';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { BinaryAddressFormScreen } from '../address/BinaryAddressFormScreen';
 import { BinaryAddressListScreen } from '../address/BinaryAddressListScreen';
 import { BinaryCartScreen } from '../cart/BinaryCartScreen';
@@ -27,7 +29,7 @@ export const DashboardStack = headerlessStack<DashboardParamList>('DashboardStac
   ListAddressBinary: BinaryAddressListScreen,
   AddAddressBinary: BinaryAddressFormScreen,
   BinaryView: BinaryViewScreen,
-  MarketingCategory: PlaceholderScreen,
-  MarketingTool: PlaceholderScreen,
-  MarketingToolDetail: PlaceholderScreen,
+  MarketingCategory: MarketingCategoryScreen,
+  MarketingTool: MarketingToolScreen,
+  MarketingToolDetail: MarketingToolDetailScreen,
 });

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PdfView } from '../../platform/PdfView';
+import { AppStyles, LoadingPlaceholder } from '../../ui';
+import { ContentAppBar } from './ContentAppBar';
+import { useReadyAfterMount } from './useReadyAfterMount';
+
+type Props = { title: string; uri: string; onBack: () => void };
+
+/** A document screen: the app bar with its title, then the PDF viewer filling the rest, after mount. */
+export function DocumentView({ title, uri, onBack }: Props): React.JSX.Element {
+  const ready = useReadyAfterMount();
+  return (
+    <View style={AppStyles.containerColumn}>
+      <ContentAppBar title={title} onBack={onBack} />
+      {ready ? <PdfView uri={uri} title={`${title} document`} style={styles.doc} /> : <LoadingPlaceholder />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  doc: { flex: 1 },
+});

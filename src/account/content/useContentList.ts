@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isErrorEnvelope, post } from '../../api/apiClient';
+import { useLatestRequest } from '../../ui';
+
+export interface ContentListLoad {
+  path: string;
+  body: object;
+  /** After a refused load, show again the rows held when the load began (else the list stays empty). */
+  keepOnError: boolean;
+}
+
+/**
+ * The rows of a content list from the member server. A load empties the list and spins the refresh
+ * indicator; only the latest load fills the list, so an answer for a list the member has left is
+ * dropped.
+ */
+export function useContentList<T>() {
+  const [rows, setRows] = useState<T[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const held = useRef<T[]>([]);
+  const latest = useLatestRequest();
+
+  const load = useCallback(
+    async ({ path, body, keepOnError }: ContentListLoad) => {
+      const isCurrent = latest.begin();
+      const before = held.current;
+      held.current = [];
+      setRows([]);
+      setFailed(false);
+      setRefreshing(true);
+      const answer = await post<T[]>(path, body);
+      if (!isCurrent()) return;
+      setRefreshing(false);
+      if (answer === undefined || isErrorEnvelope(answer)) {
+        setFailed(true);
+        if (answer !== undefined && keepOnError) {
+          held.current = before;
+          setRows(before);
+        }
+        return;
+      }
+      const next = Array.isArray(answer) ? (answer as T[]) : [];
+      held.current = next;
+      setRows(next);
+    },
+    [latest],
+  );
+
+  return { rows, isRefreshing, failed, load };
+}

@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useContentList } from './useContentList';
+
+/**
+ * A content list that loads on every focus and on pull-to-refresh. A refused load on focus leaves the
+ * list empty; a refused refresh shows again the rows it held.
+ */
+export function useFocusedContentList<T>(path: string) {
+  const [ready, setReady] = useState(false);
+  const { rows, isRefreshing, failed, load } = useContentList<T>();
+  useFocusEffect(
+    useCallback(() => {
+      setReady(true);
+      void load({ path, body: {}, keepOnError: false });
+    }, [load, path]),
+  );
+  const onRefresh = useCallback(() => void load({ path, body: {}, keepOnError: true }), [load, path]);
+  return { ready, rows, isRefreshing, failed, onRefresh };
+}

@@ -1,0 +1,52 @@
+import * as Clipboard from 'expo-clipboard';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share, Text } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
+import { createAppStore } from '../../../state/store';
+import { chooseMenuOption } from '../chooseMenuOption';
+import { VideosScreen } from './VideosScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+const Home = () => <Text>Home screen</Text>;
+const VIDEO = 'https://videos.example.com/absen harian.mp4?x=1';
+
+async function open(videos = [{ name: 'Absen Harian', url: VIDEO }]) {
+  server.current.db().content.videos = videos;
+  const store = createAppStore();
+  await signInAs(server.current, store, 'sari');
+  renderStack({ Home, Videos: VideosScreen }, { initial: 'Videos', store });
+  return store;
+}
+
+describe('video links', () => {
+  test('Copy puts the address unchanged on the clipboard and says "Link Copied"', async () => {
+    await open();
+    await chooseMenuOption('Absen Harian', 'Copy');
+    expect(await screen.findByText('Link Copied')).toBeTruthy();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(VIDEO);
+  });
+
+  test('Share sends the name, " : Buka " and the address; View opens the address outside the app', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await chooseMenuOption('Absen Harian', 'Share');
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: `Absen Harian : Buka ${VIDEO}` }));
+    await chooseMenuOption('Absen Harian', 'View');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(VIDEO));
+    share.mockRestore();
+    openURL.mockRestore();
+  });
+
+  test('an empty list says so; the back arrow returns to the network home', async () => {
+    const store = await open([]);
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(server.current.requestsTo('api/video-list')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(store.getState().menu.menu).toBe('Home');
+  });
+});
