@@ -109,8 +109,8 @@ test('a member opens the starter kit and reads a document', async () => {
   await signInFromCart(page);
   await page.getByRole('tab', { name: 'My Account' }).click();
   await page.waitForTimeout(300);
-  // The account hub's help icon leads here; the hub is not part of this build, so open the route.
-  await navigateFrom(page.getByRole('heading').last(), 'Help', { focus: 'Help' });
+  // The account hub's help icon leads here.
+  await page.getByRole('button', { name: 'Starter Kit' }).click();
   await page.getByText('Starter Kit').waitFor();
   await page.getByRole('button', { name: 'Kode Etik', exact: true }).click();
   const frame = page.locator('iframe[title="Kode Etik document"]');
@@ -134,7 +134,7 @@ test('the attendance video plays to its end, then "Absen" records the attendance
   await page.getByRole('tab', { name: 'Network' }).click();
   await page.waitForTimeout(300);
   // No screen of the app opens the player: open its route in the network tab's stack.
-  await navigateFrom(page.getByRole('heading').last(), 'PlayVideo', { uridata: `${h.url}content/demo.mp4` });
+  await navigateFrom(page.getByText(/^HALLO /), 'PlayVideo', { uridata: `${h.url}content/demo.mp4` });
   await page.locator('video').waitFor();
   await page.getByRole('button', { name: 'Absen' }).waitFor({ timeout: 15000 });
   await h.shot(page, 'content-video-ended');
@@ -153,13 +153,13 @@ test('registration and the video list, opened on their routes, as a member sees 
   await page.getByRole('tab', { name: 'My Account' }).click();
   await page.waitForTimeout(300);
   // No screen of the app opens the registration form.
-  await navigateFrom(page.getByRole('heading').last(), 'AddMember');
+  await navigateFrom(page.getByRole('button', { name: 'Sign out' }), 'AddMember');
   await page.getByPlaceholder('Name...', { exact: true }).fill('Dewi Lestari');
   await page.getByPlaceholder('Email Address...', { exact: true }).fill('dewi@example.com');
   await page.getByPlaceholder('(ex:8521xxxxxx)', { exact: true }).fill('81299990000');
   await page.getByRole('button', { name: 'Send Password To' }).click();
   await page.getByRole('menuitem', { name: 'Phone Number' }).click();
-  await page.getByLabel('Search Send Password To').waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'Search Send Password To' }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await h.shot(page, 'content-add-member');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
@@ -173,7 +173,7 @@ test('registration and the video list, opened on their routes, as a member sees 
 
   await page.getByRole('tab', { name: 'Network' }).click();
   await page.waitForTimeout(300);
-  await navigateFrom(page.getByRole('heading').last(), 'Videos');
+  await navigateFrom(page.getByText(/^HALLO /), 'Videos');
   await page.getByText('Video Absen Harian').waitFor();
   await page.waitForTimeout(300);
   await h.shot(page, 'content-videos');
