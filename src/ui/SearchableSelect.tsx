@@ -23,7 +23,7 @@ interface Props {
 }
 
 // A searchable list in a modal window: the member filters by typing and taps one label.
-export function SearchableSelect({
+function SearchableSelectView({
   visible,
   options,
   onSelect,
@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   optionText: { color: 'black', fontSize: 16 },
   close: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 100 },
 });
+
+/** Drawn again only when its own props change. */
+export const SearchableSelect = React.memo(SearchableSelectView);

@@ -18,7 +18,7 @@ const nativeDriver = Platform.OS !== 'web';
 
 // The shop home's banner strip: a paging list that turns by itself every 5 s and loops over two
 // copies of the slides at each end; the centred slide is full size, its neighbours dimmed and smaller.
-export function BannerCarousel({ banners, onZoom }: Props): React.JSX.Element {
+function BannerCarouselView({ banners, onZoom }: Props): React.JSX.Element {
   const count = banners.length;
   const loop = count > 1;
   const clones = loop ? Math.min(CLONES, count) : 0;
@@ -130,3 +130,6 @@ export function BannerCarousel({ banners, onZoom }: Props): React.JSX.Element {
     </View>
   );
 }
+
+/** Drawn again only when its own props change. */
+export const BannerCarousel = React.memo(BannerCarouselView);

@@ -104,7 +104,7 @@ class ZoomGesture {
 }
 
 // Full-screen viewer of a tapped banner, with a close icon in a band below it.
-export function BannerZoomModal({ visible, images, onClose }: Props): React.JSX.Element {
+function BannerZoomModalView({ visible, images, onClose }: Props): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const [gesture] = useState(() => new ZoomGesture());
   useEffect(() => {
@@ -149,3 +149,6 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   band: { height: 70, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** Drawn again only when its own props change. */
+export const BannerZoomModal = React.memo(BannerZoomModalView);

@@ -210,26 +210,26 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     void loadProductList(query({ search: '' }), []);
   };
 
-  const chooseCategory = (option: SelectOption) => {
+  const chooseCategory = useStableCallback((option: SelectOption) => {
     setChoosing(false);
     setCategory(option);
     void loadProductList(query({ category: option }), []);
-  };
+  });
 
-  const togglePromo = () => {
+  const togglePromo = useStableCallback(() => {
     const next = promo === -1 ? 1 : -1;
     setPromo(next);
     setVip(-1);
     void loadProductList(query({ promo: next, vip: -1 }), []);
-  };
+  });
 
-  const toggleVip = () => {
+  const toggleVip = useStableCallback(() => {
     const next = vip === -1 ? 1 : -1;
     if (next === 1) dispatch({ type: BINARY_CART_CANCEL_ORDER, payload: [] });
     setPromo(-1);
     setVip(next);
     void loadProductList(query({ promo: -1, vip: next }), []);
-  };
+  });
 
   /** RO and other products never share the binary cart: mixing them empties it first. */
   const applyRepeatOrderRule = (product: ProductRecord): readonly OrderItem[] => {
@@ -289,8 +289,15 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   });
   const openDetail = useStableCallback((product: ProductRecord) => setDetail({ product, visible: true }));
 
-  const zoomBanner = (banner: Required<Banner>) =>
-    setZoom({ images: [{ url: getServerUrl() + banner.file_loc }], visible: true });
+  const zoomBanner = useStableCallback((banner: Required<Banner>) =>
+    setZoom({ images: [{ url: getServerUrl() + banner.file_loc }], visible: true }),
+  );
+  const openCategories = useStableCallback(() => setChoosing(true));
+  const openMarketing = useStableCallback(() => navigation.navigate('MarketingCategory'));
+  const openTrip = useStableCallback(() => navigation.navigate('Trip'));
+  const closeZoom = useStableCallback(() => setZoom((z) => ({ ...z, visible: false })));
+  const closeDetail = useStableCallback(() => setDetail((d) => ({ ...d, visible: false })));
+  const closeCategories = useStableCallback(() => setChoosing(false));
 
   if (!shown) return <LoadingPlaceholder />;
 
@@ -331,11 +338,11 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
           vipOn={vip === 1}
           showVIP={showVIP}
           showTrip={trip?.showButton === true}
-          onCategory={() => setChoosing(true)}
+          onCategory={openCategories}
           onPromo={togglePromo}
-          onMarketing={() => navigation.navigate('MarketingCategory')}
+          onMarketing={openMarketing}
           onVip={toggleVip}
-          onTrip={() => navigation.navigate('Trip')}
+          onTrip={openTrip}
         />
         <View style={styles.grid}>
           {products.data.map((row, index) => (
@@ -355,22 +362,14 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         </View>
         <ListStatus loading={products.isRefreshing} empty={products.data.length === 0} textColor="black" />
       </ScrollView>
-      <BannerZoomModal
-        visible={zoom.visible}
-        images={zoom.images}
-        onClose={() => setZoom((z) => ({ ...z, visible: false }))}
-      />
-      <ProductDetailModal
-        visible={detail.visible}
-        product={detail.product}
-        onClose={() => setDetail((d) => ({ ...d, visible: false }))}
-      />
+      <BannerZoomModal visible={zoom.visible} images={zoom.images} onClose={closeZoom} />
+      <ProductDetailModal visible={detail.visible} product={detail.product} onClose={closeDetail} />
       <SearchableSelect
         visible={choosing}
         options={categories}
         selectedKey={category.key}
         onSelect={chooseCategory}
-        onClose={() => setChoosing(false)}
+        onClose={closeCategories}
         searchLabel="Search category"
       />
     </View>

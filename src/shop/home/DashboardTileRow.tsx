@@ -24,7 +24,7 @@ interface Props {
 }
 
 // The shop home's tiles: category, "Big Deals", marketing material, VIP packages and the trip.
-export function DashboardTileRow(props: Props): React.JSX.Element {
+function DashboardTileRowView(props: Props): React.JSX.Element {
   const tiles: Tile[] = [
     {
       name: 'Category',
@@ -107,3 +107,6 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   caption: { fontSize: 12, color: 'black', textAlign: 'center' },
 });
+
+/** Drawn again only when its own props change. */
+export const DashboardTileRow = React.memo(DashboardTileRowView);

@@ -11,7 +11,7 @@ export function countdownText(countdown: Countdown | null | undefined): string {
   return countdown?.show_countdown ? `RO until : ${countdown.str ?? ''}` : 'Buruan lakukan Repeat Order.';
 }
 
-export function RoCountdownLine({ countdown }: { countdown?: Countdown | null }): React.JSX.Element {
+function RoCountdownLineView({ countdown }: { countdown?: Countdown | null }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return <Text style={[styles.line, { width: width / 2 }]}>{countdownText(countdown)}</Text>;
 }
@@ -19,3 +19,6 @@ export function RoCountdownLine({ countdown }: { countdown?: Countdown | null })
 const styles = StyleSheet.create({
   line: { color: 'red', textAlign: 'center', alignSelf: 'center', marginVertical: 6, fontWeight: '600' },
 });
+
+/** Drawn again only when its own props change. */
+export const RoCountdownLine = React.memo(RoCountdownLineView);

@@ -25,7 +25,7 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 
 // The shop home's product detail: picture, price, name, description, weight, shipping discount and
 // the package's contents.
-export function ProductDetailModal({ visible, product, onClose }: Props): React.JSX.Element {
+function ProductDetailModalView({ visible, product, onClose }: Props): React.JSX.Element {
   const contents = Array.isArray(product.bakus) ? product.bakus : [];
   return (
     <Modal
@@ -112,3 +112,6 @@ const styles = StyleSheet.create({
   colon: { color: 'black' },
   close: { alignSelf: 'center', marginTop: 4 },
 });
+
+/** Drawn again only when its own props change. */
+export const ProductDetailModal = React.memo(ProductDetailModalView);
