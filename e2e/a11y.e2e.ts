@@ -48,3 +48,25 @@ test('the shop and checkout screens have no critical or serious accessibility fi
 
   assert.deepEqual(found, {});
 });
+
+test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+  const { page } = await h.open();
+  await waitForShop(page);
+  const cart = button(page, 'Cart');
+  await cart.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await page.waitForTimeout(100);
+  const focusedInside = () => dialog.evaluate((d) => d.contains(document.activeElement));
+  assert.equal(await focusedInside(), true);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedInside(), true, `Tab ${i + 1} stays in the dialog`);
+  }
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedInside(), true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await cart.evaluate((c) => c === document.activeElement), true);
+});
