@@ -100,15 +100,14 @@ export function AlertHost(): React.JSX.Element | null {
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        role="button"
         accessibilityLabel="Close dialog"
-        focusable={false}
         onPress={() => current.cancelable && dismiss(current.id)}
       />
       <View
         ref={dialogRef}
         style={styles.dialog}
         role="alertdialog"
-        aria-modal
         accessibilityLabel={current.title}
         tabIndex={-1}
       >
