@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { amountOf, recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { openLink, withQuery } from '../../platform/links';
 import { useLatestRequest } from '../../ui/latestRequest';
@@ -57,7 +58,8 @@ export function useDownline(login: ViewedMember) {
         username: viewedRef.current.username,
         search: sent,
       });
-      return { answer: isPage(answer) ? answer : null, current: isCurrent(), sent };
+      const page = isPage(answer) ? { ...answer, rows: recordsOf<Referral>(answer.rows) } : null;
+      return { answer: page, current: isCurrent(), sent };
     },
     [pages, searchRef, viewedRef],
   );
@@ -65,7 +67,7 @@ export function useDownline(login: ViewedMember) {
   const applyCount = useCallback((answer: ReferralPage, sent: string) => {
     count.current = Number(answer.count) || 0;
     // The total is the unfiltered number of referrals, known from an answer without search text.
-    if (sent === '') setTotal(String(answer.count));
+    if (sent === '') setTotal(String(count.current));
   }, []);
 
   const fetchDataMyOmzet = useCallback(async () => {
@@ -75,7 +77,7 @@ export function useDownline(login: ViewedMember) {
     });
     if (!isCurrent()) return;
     if (!answer || isErrorEnvelope(answer)) setOmzet({ myomzet: null, total_omzet: null });
-    else setOmzet({ myomzet: answer.total_omzet, total_omzet: answer.omzet });
+    else setOmzet({ myomzet: amountOf(answer.total_omzet), total_omzet: amountOf(answer.omzet) });
   }, [omzets, viewedRef]);
 
   const fetchData = useCallback(
