@@ -45,6 +45,8 @@ export function useDownline(login: ViewedMember) {
   const pages = useLatestRequest();
   const omzets = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // From a drill-down, back or home until the new view's first page has answered.
+  const switching = useRef(false);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   /** Posts one page of the member being viewed; `current` is false once a newer request overtook it. */
@@ -139,15 +141,23 @@ export function useDownline(login: ViewedMember) {
       setViewed(member);
       setTrail(nextTrail);
       setSearchText('');
+      switching.current = true;
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => void onRefresh(), RELOAD_DELAY_MS);
+      timer.current = setTimeout(
+        () => void onRefresh().finally(() => (switching.current = false)),
+        RELOAD_DELAY_MS,
+      );
     },
     [pages, omzets, setViewed, setTrail, setSearchText, onRefresh],
   );
 
+  // Until the new view has loaded, the rows on screen belong to the one left: a second "Detil" (a
+  // double tap, or a row of the old list) would step from the wrong member.
   const drillDown = useCallback(
-    (row: Referral) =>
-      switchTo({ username: row.username, name: row.name }, [...trailRef.current, viewedRef.current]),
+    (row: Referral) => {
+      if (switching.current) return;
+      switchTo({ username: row.username, name: row.name }, [...trailRef.current, viewedRef.current]);
+    },
     [switchTo, trailRef, viewedRef],
   );
 
