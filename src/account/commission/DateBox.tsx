@@ -38,7 +38,6 @@ export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
         transparent
         animationType="none"
         onRequestClose={() => setOpen(false)}
-        aria-label={label}
         accessibilityLabel={label}
       >
         <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}>

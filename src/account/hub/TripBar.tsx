@@ -14,7 +14,6 @@ export function TripBar({ progress, pair, minPair }: TripBarValues): React.JSX.E
         color={AppColors.secondColor}
         style={styles.bar}
         accessibilityLabel={`Trip ${pair} of ${minPair} Pair`}
-        aria-label={`Trip ${pair} of ${minPair} Pair`}
       />
       <View style={styles.texts} pointerEvents="none">
         <Text style={styles.text}>{`${pair} Pair`}</Text>
