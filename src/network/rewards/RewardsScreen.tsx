@@ -48,7 +48,7 @@ export function RewardsScreen(_props: Props): React.JSX.Element {
     <View style={styles.screen}>
       <BackAppBar title="Rewards" onBack={() => tabs.navigate('Setting')} />
       <ScrollView contentContainerStyle={styles.list}>
-        {winner.winner ? <RewardWinnerBanner text={winner.text} /> : null}
+        {winner.winner === true ? <RewardWinnerBanner text={winner.text} /> : null}
         {promos.map((promo, i) => (
           <FastTrackPromoCard key={`${promo.rewards}-${i}`} promo={promo} />
         ))}

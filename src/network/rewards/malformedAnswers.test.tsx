@@ -156,6 +156,37 @@ describe('the reward screens answered with what they cannot use', () => {
     },
   );
 
+  it.each([
+    ['a record', { done: true }],
+    ['a list', ['ok']],
+  ])(
+    'a claim answered with %s is reported without its garbage, and the ladder reloads',
+    async (_n, answer) => {
+      await open(SCREENS.ladder);
+      await screen.findByText('Leader Bintang 1');
+      await spinnerGone();
+      const fake = answerWith('api/binary-reward-claim', valuesOf(answer));
+      const reloads = server.current.requestsTo('api/binary-reward-list').length;
+      fireEvent.press(screen.getAllByRole('button', { name: 'Claim' })[0]);
+      fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+      await waitFor(() => expect(fake.calls).toHaveLength(1));
+      await screen.findByRole('button', { name: 'OK' });
+      expect(brokenTexts()).toEqual([]);
+      await waitFor(() =>
+        expect(server.current.requestsTo('api/binary-reward-list').length).toBe(reloads + 1),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    },
+  );
+
+  it.each([
+    ['a text', 'false'],
+    ['a number', 1],
+  ])('a winner flag that is %s shows no banner', async (_n, winner) => {
+    await answerScreen(SCREENS.fastTrack, 'api/reward-winner', valuesOf({ winner, text: 'Menang' }));
+    expect(screen.queryByText('Menang')).toBeNull();
+  });
+
   it('the omzet lines fall back to 0 for amounts that are no numbers', async () => {
     await answerScreen(SCREENS.referrals, 'api/myomzet', valuesOf({ total_omzet: {}, omzet: null }));
     expect(screen.getAllByText('Rp 0')).toHaveLength(2);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { amountOf, isRecord, recordsOf } from '../../api/answerShapes';
+import { amountOf, isRecord, recordsOf, textOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
@@ -68,7 +68,8 @@ export function useRewardLadder() {
           total: amountOf(pairsRef.current?.total_pr),
         });
         if (answer === undefined || isErrorEnvelope(answer)) return;
-        showAlertSoon('Info', String(answer));
+        // The server's text; an answer of another kind still reports the claim, without its garbage.
+        showAlertSoon('Info', textOf(answer) || undefined);
         await reloadRewards();
       }),
     [confirm, store, reloadRewards],
