@@ -138,7 +138,11 @@ test('the leadership ladder, reward points and commission detail have no critica
   await button(page, 'Klaim').first().click();
   await page.getByRole('dialog', { name: 'Klaim - Tumbler Zerapo' }).waitFor();
   await check(page, 'points-quantity', found);
+  // The sheet takes the focus and gives it back to the card's button.
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Jumlah');
   await button(page, 'Close').click();
+  await page.getByRole('dialog', { name: 'Klaim - Tumbler Zerapo' }).waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Klaim');
 
   await openScreen(page, 'Setting', 'DetailKomisi');
   await page.getByText('Sponsor dari m21').waitFor();
