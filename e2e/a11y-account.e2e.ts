@@ -108,7 +108,10 @@ test('the bank form and its bank list have no critical or serious findings', asy
   await button(page, 'Edit NPWP & Bank Info').click();
   await page.getByText('NPWP & Bank', { exact: true }).waitFor();
   await check(page, 'bank-form', found);
-  await page.getByRole('checkbox', { name: 'Have NPWP ?' }).click();
+  const tick = page.getByRole('checkbox', { name: 'Have NPWP ?' });
+  assert.equal(await tick.getAttribute('aria-checked'), 'false');
+  await tick.click();
+  assert.equal(await tick.getAttribute('aria-checked'), 'true');
   await page.getByPlaceholder('NPWP...').waitFor();
   await check(page, 'bank-form-npwp', found);
   await button(page, 'Bank Name').click();
