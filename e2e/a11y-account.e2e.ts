@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { Finding, seriousFindings } from './axe';
+import { seriousFindings } from './axe';
 import { acceptSignInPrompt, setUpHarness, submitSignIn, waitForShop } from './harness';
 import { openScreen } from './openScreen';
 
@@ -29,16 +29,11 @@ async function openHub(page: Page, username: string) {
   await page.getByText(/^Sponsor : /).waitFor();
 }
 
-// The dialog layer's backdrop (a named touch target without a role) belongs to the platform's alerts,
-// which are mended on their own; nothing else is let through.
-const isDialogBackdrop = (f: Finding) =>
-  f.id === 'aria-prohibited-attr' && f.nodes.every((n) => n.includes('aria-label="Close dialog"'));
-
 /** Lets the screen settle, keeps a picture of it, and records what the checker finds on it. */
 async function check(page: Page, name: string, found: Record<string, unknown>) {
   await page.waitForTimeout(400);
   await h.shot(page, `a11y-${name}`);
-  const findings = (await seriousFindings(page)).filter((f) => !isDialogBackdrop(f));
+  const findings = await seriousFindings(page);
   if (findings.length) found[name] = findings;
 }
 

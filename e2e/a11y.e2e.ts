@@ -35,6 +35,19 @@ test('the shop and checkout screens have no critical or serious accessibility fi
   await page.getByText('My Cart').waitFor();
   await check(page, 'cart', found);
 
+  // Pick-up instead of courier: the boxes tell the accessibility tree whether they are ticked.
+  await page.getByRole('switch', { name: 'Delivery by courier' }).click();
+  const yes = page.getByRole('button', { name: 'Yes', exact: true });
+  await yes.click();
+  const box = page.getByRole('checkbox').first();
+  await box.waitFor();
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await box.click();
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-checked="true"]') !== null);
+  await check(page, 'cart pick-up', found);
+  await page.getByRole('switch', { name: 'Delivery by courier' }).click();
+  await yes.click();
+
   await button(page, 'Address').click();
   await page.getByText('Data Address').waitFor();
   await check(page, 'address list', found);
