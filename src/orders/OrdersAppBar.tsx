@@ -1,7 +1,7 @@
 import React from 'react';
-import { Appbar } from 'react-native-paper';
 
-import { AppColors, AppStyles } from '../ui';
+import { AppColors } from '../ui/AppColors';
+import { ScreenAppBar } from '../ui/ScreenAppBar';
 
 interface Props {
   title: string;
@@ -9,14 +9,7 @@ interface Props {
   onBack?: () => void;
 }
 
-/** The white app bar of the transactions tab's screens, its title centred. */
+/** The transactions tab's app bar: its title centred in the brand colour. */
 export function OrdersAppBar({ title, onBack }: Props): React.JSX.Element {
-  return (
-    <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-      {onBack ? (
-        <Appbar.Action icon="arrow-left" size={25} accessibilityLabel="Back" onPress={onBack} />
-      ) : null}
-      <Appbar.Content title={title} color={AppColors.hijaumuda} />
-    </Appbar.Header>
-  );
+  return <ScreenAppBar title={title} onBack={onBack} titleColor={AppColors.hijaumuda} />;
 }

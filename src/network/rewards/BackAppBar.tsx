@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { BackAction } from '../../ui';
 
-import { AppStyles } from '../../ui/AppStyles';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
 
 type Props = {
   title: string;
@@ -13,15 +10,11 @@ type Props = {
   children?: React.ReactNode;
 };
 
-/** The white app bar of the reward screens: a black back arrow and the title in black, centred. */
+/** The reward screens' app bar: a black back arrow and the title in black, centred. */
 export function BackAppBar({ title, onBack, children }: Props): React.JSX.Element {
   return (
-    <Appbar.Header style={AppStyles.header} mode="center-aligned">
-      {onBack ? <BackAction accessibilityLabel="Back" color="black" onPress={onBack} /> : null}
-      <Appbar.Content title={title} titleStyle={styles.title} />
+    <ScreenAppBar title={title} onBack={onBack}>
       {children}
-    </Appbar.Header>
+    </ScreenAppBar>
   );
 }
-
-const styles = StyleSheet.create({ title: { color: 'black' } });
