@@ -37,7 +37,8 @@ export function useNotifications() {
       setRefreshing(false);
       if (Array.isArray(answer)) {
         setFailed(false);
-        show(answer as NotificationRecord[]);
+        // Entries that are not records have nothing to show or to mark read.
+        show(answer.filter((n): n is NotificationRecord => typeof n === 'object' && n !== null));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.
@@ -51,7 +52,10 @@ export function useNotifications() {
   const refreshCount = useCallback(async () => {
     const answer = await post('api/notif-count', { username });
     if (answer === undefined || answer === null || isErrorEnvelope(answer)) return;
-    dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
+    // Only a count the bell can show: a malformed one keeps the count shown.
+    const count = typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : NaN;
+    if (!Number.isFinite(count) || count < 0) return;
+    dispatch({ type: AC_NOTIF_COUNT, payload: count });
   }, [dispatch, username]);
 
   const markRead = useCallback(

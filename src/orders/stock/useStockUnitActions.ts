@@ -33,7 +33,10 @@ export function useStockUnitActions(
     (path: string, unit: StockUnit) => () =>
       reloadAfter(async () => {
         const answer = await post(path, unit);
-        if (answered(answer)) showAlertSoon('Info', String(answer));
+        if (!answered(answer)) return;
+        // The server's own words; an answer of another shape has none to show.
+        const message = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : 'Sukses';
+        showAlertSoon('Info', message);
       }),
     [reloadAfter],
   );
