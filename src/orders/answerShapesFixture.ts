@@ -32,7 +32,7 @@ export const BAD_ANSWERS: [string, object | null][] = [
             price: {},
             item: { a: 1 },
             items: 'none',
-            titik: 'two',
+            titik: 2,
             titik_terpakai: {},
             vendor: { v: 1 },
             resi: ['r'],
@@ -45,12 +45,13 @@ export const BAD_ANSWERS: [string, object | null][] = [
   ],
 ];
 
-/** Answers posts to `path` with `answer` (HTTP 500 for `null`); everything else goes out as usual. */
-export function answerPathWith(path: string, answer: object | null): jest.SpyInstance {
+/** Answers posts to the paths with `answer` (HTTP 500 for `null`); everything else goes out as usual. */
+export function answerPathWith(paths: string | string[], answer: object | null): jest.SpyInstance {
   const realFetch = global.fetch;
+  const answered = ([] as string[]).concat(paths).map((p) => `/${p}`);
   return jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!new URL(url).pathname.endsWith(`/${path}`)) return realFetch(input, init);
+    if (!answered.some((p) => new URL(url).pathname.endsWith(p))) return realFetch(input, init);
     return Promise.resolve(
       answer === null
         ? new Response('', { status: 500 })
