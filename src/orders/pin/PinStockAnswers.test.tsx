@@ -30,16 +30,31 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     answerPathWith('api/order-binary', answer);
     await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
     await screen.findByText('Activation PIN');
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
   });
 
   it.each(BAD_ANSWERS)('the own and the incoming stock units: %s', async (_name, answer) => {
     answerPathWith(['api/user-stock', 'api/user-transfer'], answer);
     await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
     await screen.findByLabelText('My units');
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
     fireEvent.press(screen.getByRole('tab', { name: 'Approve' }));
     await screen.findByLabelText('Incoming units');
+    await expectScreenSurvived(answer);
+  });
+
+  it.each([
+    ['a record', { done: true }, 'Sukses'],
+    ['a text', 'Transfer berhasil ditolak', 'Transfer berhasil ditolak'],
+  ])('a decline answered with %s tells its success in words', async (_name, values, said) => {
+    await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Approve' }));
+    const menu = await screen.findByRole('button', { name: 'Menu Zerapo Coffee Ginseng ZRP-2026-00013' });
+    answerPathWith('api/user-stock-decline-transfer', { error: false, status: 200, values });
+    fireEvent.press(menu);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Decline' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    expect(await screen.findByText(said)).toBeTruthy();
     await expectScreenSurvived();
   });
 

@@ -43,10 +43,10 @@ describe('the transactions tab survives malformed and failed answers', () => {
   it.each(BAD_ANSWERS)('pending and past orders, first load: %s', async (_name, answer) => {
     answerPathWith('api/order-list', answer);
     await openOrders();
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     expect(await screen.findByText('Transaction History')).toBeTruthy();
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
   });
 
   it.each(BAD_ANSWERS.filter(([, answer]) => answer === null || ('error' in answer && answer.error)))(
@@ -56,10 +56,25 @@ describe('the transactions tab survives malformed and failed answers', () => {
       expect(await screen.findByText('INV-20250309-0914')).toBeTruthy();
       answerPathWith('api/order-list', answer);
       await refresh('Pending orders');
-      await expectScreenSurvived();
+      await expectScreenSurvived(answer);
       expect(screen.getByText('INV-20250309-0914')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a record', { done: true }, 'Sukses'],
+    ['a list', ['x'], 'Sukses'],
+    ['a number', 1, '1'],
+  ])('a cancel answered with %s tells its success in words', async (_name, values, said) => {
+    await openOrders();
+    await screen.findByText('INV-20250309-0914');
+    answerPathWith('api/order-cancel', { error: false, status: 200, values });
+    fireEvent.press(screen.getByLabelText('Menu INV-20250309-0914'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Batal Order' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    await expectScreenSurvived();
+  });
 
   it.each(BAD_ANSWERS)('the receipts of an order: %s', async (_name, answer) => {
     answerPathWith('api/check-resi', answer);
@@ -70,7 +85,7 @@ describe('the transactions tab survives malformed and failed answers', () => {
       { initial: 'Resi', params: { focus: 'ORDERLIST', item: { order_no: 'INV-20250302-0908' } }, store },
     );
     await screen.findByText('Resi');
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
   });
 
   it.each([...BAD_ANSWERS, ...NOTIFICATION_ROWS])('the notifications: %s', async (_name, answer) => {
@@ -80,7 +95,7 @@ describe('the transactions tab survives malformed and failed answers', () => {
     renderTabs(store);
     fireEvent.press(await screen.findByRole('button', { name: /^Bell / }));
     await screen.findByText('Notifications');
-    await expectScreenSurvived();
+    await expectScreenSurvived(answer);
   });
 
   it.each([
