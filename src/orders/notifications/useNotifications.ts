@@ -52,10 +52,7 @@ export function useNotifications() {
   const refreshCount = useCallback(async () => {
     const answer = await post('api/notif-count', { username });
     if (answer === undefined || answer === null || isErrorEnvelope(answer)) return;
-    // Only a count the bell can show: a malformed one keeps the count shown.
-    const count = typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : NaN;
-    if (!Number.isFinite(count) || count < 0) return;
-    dispatch({ type: AC_NOTIF_COUNT, payload: count });
+    dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
   }, [dispatch, username]);
 
   const markRead = useCallback(

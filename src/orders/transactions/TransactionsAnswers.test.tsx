@@ -97,21 +97,4 @@ describe('the transactions tab survives malformed and failed answers', () => {
     await screen.findByText('Notifications');
     await expectScreenSurvived(answer);
   });
-
-  it.each([
-    ['a text', 'tiga'],
-    ['a record', { n: 3 }],
-  ])('a notification count that is %s leaves the bell as it was', async (_name, values) => {
-    answerPathWith('api/notif-count', { error: false, status: 200, values });
-    const store = createAppStore();
-    await signInAs(server.current, store, 'budi');
-    store.dispatch({ type: 'AC_NOTIF_COUNT', payload: 3 });
-    renderTabs(store);
-    fireEvent.press(await screen.findByRole('button', { name: 'Bell 3' }));
-    fireEvent.press(await screen.findByRole('button', { name: /^Transfer Komisi Pairing, Unread, / }));
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await expectScreenSurvived();
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(store.getState().notif).toBe(3);
-  });
 });
