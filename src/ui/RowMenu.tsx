@@ -53,8 +53,8 @@ export function RowMenu({
   if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      {/* The options' own container, named after the row, so assistive technology reads them as one menu. */}
-      <View role="menu" aria-label={label}>
+      {/* The options' own container, so assistive technology reads them as one menu. */}
+      <View role="menu">
         {items.map((item) => (
           <Menu.Item
             key={item.value}
