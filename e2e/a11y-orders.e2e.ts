@@ -42,6 +42,7 @@ test('the transactions, notifications, PIN and upgrade screens have no critical 
   await button(page, 'Menu INV-20250309-0914').click();
   await page.getByRole('menuitem').first().waitFor();
   await check(page, 'pending order menu', found);
+  await h.shot(page, 'orders-row-menu');
   await page.keyboard.press('Escape');
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 
@@ -79,6 +80,7 @@ test('the transactions, notifications, PIN and upgrade screens have no critical 
   // The repeat-order form stays mounted in the first tab; the upgrade form is the one in view.
   await page.getByRole('main').getByPlaceholder('PIN...').last().waitFor();
   await check(page, 'package upgrade', found);
+  await h.shot(page, 'orders-upgrade');
 
   assert.deepEqual(found, {});
   await context.close();
