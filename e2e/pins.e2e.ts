@@ -8,31 +8,23 @@ import { setUpHarness, signInFromCart, waitForShop } from './harness';
 const h = setUpHarness();
 
 /**
- * Opens a screen of the first tab the way its menu entry does (tab "Binary", screen S). The entries
- * stand on the network report; where it is not there yet, this test-only road calls the navigation
- * that the app hands its tab bar, found through the page's React tree.
+ * Opens a screen the way a member does: the Network tab, its network report, and the report's card
+ * ("MY PIN" or "Activation RO"), which opens the screen in the first tab.
  */
-async function openInFirstTab(page: Page, screen: 'MyPin' | 'InputPin') {
-  const done = await page.evaluate((target) => {
-    for (const el of Array.from(document.querySelectorAll('[role="tab"]'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (el as unknown as Record<string, any>)[key] : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate('Binary', { screen: target });
-          return true;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return false;
-  }, screen);
-  assert.ok(done, `no navigation found to open ${screen}`);
+async function openFromReport(page: Page, card: 'MY PIN' | 'Activation RO') {
+  await page.getByRole('tab', { name: 'Network' }).click();
+  const entry = page.getByRole('button', { name: 'Network Report', exact: true });
+  const cardButton = page.getByRole('button', { name: card, exact: true });
+  // The tab shows its home, or the report where the member left it.
+  await entry.or(cardButton).first().waitFor();
+  if (await entry.isVisible()) await entry.click();
+  await page.getByText('BV Kiri').waitFor();
+  await page.waitForTimeout(300);
+  await cardButton.click();
 }
 
 async function activateRo(page: Page, pin: string) {
-  await openInFirstTab(page, 'InputPin');
+  await openFromReport(page, 'Activation RO');
   await page.getByText('Activation PIN RO').waitFor();
   await page.getByPlaceholder('PIN...').fill(pin);
   await page.getByRole('button', { name: 'Activate', exact: true }).click();
@@ -45,7 +37,7 @@ test('budi copies a PIN from his list, activates a repeat-order PIN, and is refu
   await waitForShop(page);
   await signInFromCart(page);
 
-  await openInFirstTab(page, 'MyPin');
+  await openFromReport(page, 'MY PIN');
   await page.getByText('Activation PIN', { exact: true }).waitFor();
   // An order with positions left that only the second page holds.
   await page.getByText('PIN : PB4T5X8GA6').waitFor();
@@ -58,7 +50,7 @@ test('budi copies a PIN from his list, activates a repeat-order PIN, and is refu
   await h.shot(page, 'pins-copied');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  await openInFirstTab(page, 'InputPin');
+  await openFromReport(page, 'Activation RO');
   await page.getByText('Activation PIN RO').waitFor();
   const field = page.getByPlaceholder('PIN...');
   await field.fill('RO4F7K21QA');

@@ -11,6 +11,11 @@ const items = [
 ];
 
 describe('RowMenu', () => {
+  // The menu's opening and closing animations run on the test's own clock, which the waits below move
+  // on, so a loaded machine cannot make them outlast a wait.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['the icon', null],
     ['the whole row', <Text key="row">Unit A</Text>],

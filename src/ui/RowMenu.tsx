@@ -53,16 +53,19 @@ export function RowMenu({
   if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={item.title}
-          onPress={() => {
-            setOpen(false);
-            onSelect(item.value);
-          }}
-        />
-      ))}
+      {/* The options' own container, so assistive technology reads them as one menu. */}
+      <View role="menu">
+        {items.map((item) => (
+          <Menu.Item
+            key={item.value}
+            title={item.title}
+            onPress={() => {
+              setOpen(false);
+              onSelect(item.value);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

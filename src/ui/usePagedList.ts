@@ -56,7 +56,9 @@ function pageOf<T>(answer: unknown): Page<T> | null {
   const { rows, count } = answer as { rows?: unknown; count?: unknown };
   if (!Array.isArray(rows)) return null;
   const n = Number(count);
-  return { rows: rows as T[], count: Number.isFinite(n) && n > 0 ? n : 0 };
+  // A row that is not a record (null, a text) has nothing to draw and would break the row's view.
+  const records = rows.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
+  return { rows: records, count: Number.isFinite(n) && n > 0 ? n : 0 };
 }
 
 /**

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppStyles } from '../../ui';
+import { shown } from '../transactions/orderRecord';
 import { capitalizeWords, isUnread, NotificationRecord, transferDate } from './notificationFormat';
 
 interface Props {
@@ -19,7 +20,7 @@ export const NotificationEntry = React.memo(function NotificationEntry({ item, o
       onPress={unread ? () => onRead(item) : undefined}
       disabled={!unread}
       accessibilityRole="button"
-      accessibilityLabel={[title, unread ? 'Unread' : 'Read', date, item.desc ?? ''].join(', ')}
+      accessibilityLabel={[title, unread ? 'Unread' : 'Read', date, shown(item.desc)].join(', ')}
       accessibilityState={{ disabled: !unread }}
       style={[styles.frame, { borderColor: unread ? 'red' : AppColors.biru }]}
     >
@@ -28,7 +29,7 @@ export const NotificationEntry = React.memo(function NotificationEntry({ item, o
         <Text style={styles.state}>{unread ? 'Unread' : 'Read'}</Text>
       </View>
       <Text style={styles.text}>{date}</Text>
-      <Text style={styles.text}>{item.desc ?? ''}</Text>
+      <Text style={styles.text}>{shown(item.desc)}</Text>
       {unread ? <Text style={[AppStyles.underline, styles.read]}>Read</Text> : null}
     </Pressable>
   );

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { shown } from '../transactions/orderRecord';
+
 /** One notification as "api/notifications" lists it. */
 export interface NotificationRecord {
   id: number | string;
@@ -13,12 +15,13 @@ export interface NotificationRecord {
 export const isUnread = (n: NotificationRecord): boolean => String(n.status_read) === '0';
 
 /** Upper-cases the first character and each one after white space; "repeat_order" stays one word. */
-export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
+export function capitalizeWords(text: unknown): string {
+  return shown(text).replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 }
 
 /** "DD-MM-YYYY HH:mm" in the device's time; nothing for a missing or unreadable date. */
-export function transferDate(value: string | undefined): string {
+export function transferDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (!value) return '';
   const d = dayjs(value);
   return d.isValid() ? d.format('DD-MM-YYYY HH:mm') : '';

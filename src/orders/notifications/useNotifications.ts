@@ -37,7 +37,8 @@ export function useNotifications() {
       setRefreshing(false);
       if (Array.isArray(answer)) {
         setFailed(false);
-        show(answer as NotificationRecord[]);
+        // Entries that are not records have nothing to show or to mark read.
+        show(answer.filter((n): n is NotificationRecord => typeof n === 'object' && n !== null));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.

@@ -55,6 +55,11 @@ describe('MyPinScreen', () => {
 
   it('copies exactly the row’s PIN, from the button or the PIN line, only on the press', async () => {
     await openPins();
+    // The rows of the reload as the screen gains focus, which replaces those of the first load.
+    await waitFor(() => {
+      expect(pages().filter((p) => p === 1)).toHaveLength(2);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
     await screen.findByText('INV-20261030-0022');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     fireEvent.press(row('INV-20261030-0022').getByRole('button', { name: 'Copy PIN' }));

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-import type { OrderRecord } from '../transactions/orderRecord';
+import { money, OrderRecord, shown } from '../transactions/orderRecord';
 
 /** Positions the order still carries. */
 export const positionsLeft = (order: OrderRecord): number =>
@@ -14,16 +13,20 @@ type Props = { order: OrderRecord; onCopy: (pin: string) => void };
 
 // One order with its PIN: the PIN line and the button copy it, nothing else in the row does.
 function PinOrderRowBase({ order, onCopy }: Props): React.JSX.Element {
-  const pin = String(order.pin_binary ?? '');
+  const pin = shown(order.pin_binary);
+  // Product lines that are not records (a malformed answer) are left out.
+  const lines = Array.isArray(order.items)
+    ? order.items.filter((line) => typeof line === 'object' && line !== null)
+    : [];
   const copy = () => onCopy(pin);
   return (
-    <View style={[AppStyles.itemListBlack, styles.row]} testID={`pin-order-${order.order_no ?? ''}`}>
+    <View style={[AppStyles.itemListBlack, styles.row]} testID={`pin-order-${shown(order.order_no)}`}>
       <View style={AppStyles.flex1}>
-        <Text style={AppStyles.bold}>{order.order_no}</Text>
-        <Text style={AppStyles.bold}>{`Belanja : Rp ${duit(order.gross ?? 0)}`}</Text>
-        <Text style={AppStyles.bold}>{`Jumlah Barang : ${order.item ?? 0}`}</Text>
-        {(order.items ?? []).map((line, i) => (
-          <Text key={i} style={styles.line}>{` - ${line.qty ?? ''} ${line.product_name ?? ''}`}</Text>
+        <Text style={AppStyles.bold}>{shown(order.order_no)}</Text>
+        <Text style={AppStyles.bold}>{`Belanja : Rp ${money(order.gross)}`}</Text>
+        <Text style={AppStyles.bold}>{`Jumlah Barang : ${shown(order.item) || '0'}`}</Text>
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.line}>{` - ${shown(line.qty)} ${shown(line.product_name)}`}</Text>
         ))}
         <Pressable accessibilityRole="button" accessibilityLabel={`Copy PIN ${pin}`} onPress={copy}>
           <Text style={[AppStyles.bold, AppStyles.underline, styles.pin]}>{`PIN : ${pin}`}</Text>

@@ -7,3 +7,8 @@ import { isErrorEnvelope } from '../../api/apiClient';
 export function answered(answer: unknown): boolean {
   return answer !== undefined && answer !== null && answer !== '' && !isErrorEnvelope(answer);
 }
+
+/** An answer shown as the server's own words; one of another shape has none, so the plain success. */
+export function answerText(answer: unknown): string {
+  return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : 'Sukses';
+}

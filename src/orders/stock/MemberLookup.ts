@@ -47,7 +47,13 @@ export async function getPredictionWithDetail(
     if (signal.aborted) return null;
     const values = body && typeof body === 'object' ? (body as { values?: unknown }).values : undefined;
     const rows = values && typeof values === 'object' ? (values as { rows?: unknown }).rows : undefined;
-    return Array.isArray(rows) && rows.length > 0 ? (rows as MemberCandidate[]) : [];
+    // A candidate without a member name cannot be picked nor sent.
+    return Array.isArray(rows)
+      ? rows.filter(
+          (r): r is MemberCandidate =>
+            typeof r === 'object' && r !== null && typeof (r as { username?: unknown }).username === 'string',
+        )
+      : [];
   } catch {
     return signal.aborted ? null : [];
   } finally {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, ViewProps } from 'react-native';
 
 import { AppColors } from '../../ui/AppColors';
 import type { MemberCandidate } from './MemberLookup';
+import { shown } from '../transactions/orderRecord';
 
 type Props = Omit<ViewProps, 'children'> & {
   data: MemberCandidate[];
@@ -21,14 +22,14 @@ export function MemberResultList({ data, selectedItem, style, ...list }: Props):
         <Pressable
           key={`${c.username}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={`Pilih ${c.name}`}
+          accessibilityLabel={`Pilih ${shown(c.name)}`}
           onPress={() => selectedItem(c)}
           style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         >
           <View style={styles.texts}>
-            <Text style={styles.name}>{c.name}</Text>
-            <Text style={styles.muted}>{c.email}</Text>
-            <Text style={styles.muted}>{`HP : ${c.phone_number ?? ''}`}</Text>
+            <Text style={styles.name}>{shown(c.name)}</Text>
+            <Text style={styles.muted}>{shown(c.email)}</Text>
+            <Text style={styles.muted}>{`HP : ${shown(c.phone_number)}`}</Text>
           </View>
           <View style={styles.pick}>
             <Text style={styles.pickText}>Pilih</Text>

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { RowMenu } from '../../ui/RowMenu';
 import { ACTION_TITLES, StockAction, StockUnitListConfig } from './StockUnitListConfig';
 import type { StockUnit } from './StockUnit';
+import { money, shown } from '../transactions/orderRecord';
 
 type Props = {
   unit: StockUnit;
@@ -22,18 +22,16 @@ function StockUnitRowBase({ unit, config, onAction }: Props): React.JSX.Element 
       <RowMenu
         items={items}
         onSelect={(value) => onAction(unit, value as StockAction)}
-        label={`Menu ${unit.name ?? ''} ${unit.serial_number ?? ''}`}
+        label={`Menu ${shown(unit.name)} ${shown(unit.serial_number)}`}
         iconColor="#500"
       >
         <View style={styles.row}>
           <View style={AppStyles.flex1}>
-            <Text style={AppStyles.bold}>{unit.name}</Text>
-            <Text style={AppStyles.italic}>{unit.serial_number}</Text>
+            <Text style={AppStyles.bold}>{shown(unit.name)}</Text>
+            <Text style={AppStyles.italic}>{shown(unit.serial_number)}</Text>
           </View>
           <View style={AppStyles.right}>
-            <Text
-              style={[AppStyles.bold, AppStyles.textAlignRight]}
-            >{`Rp ${duit(unit.price as number)}`}</Text>
+            <Text style={[AppStyles.bold, AppStyles.textAlignRight]}>{`Rp ${money(unit.price)}`}</Text>
             <Text style={styles.status}>{config.statusText(unit)}</Text>
           </View>
         </View>

@@ -17,6 +17,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useConfirmPost } from '../../ui/useConfirmPost';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { answered } from '../pin/answered';
+import { shown } from '../transactions/orderRecord';
 import { cancelPrediction, getPredictionWithDetail, MemberCandidate } from './MemberLookup';
 import { MemberResultList } from './MemberResultList';
 import { MemberSearchInput } from './MemberSearchInput';
@@ -85,7 +86,7 @@ export function TransferScreen({ navigation, route }: Props): React.JSX.Element 
     const { activate_code, activate_pin } = answer as TransferAnswer;
     showAlertSoon(
       'Success',
-      `Transfer berhasil dilakukan dengan Activate Code :${String(activate_code ?? '')} PIN:${String(activate_pin ?? '')}`,
+      `Transfer berhasil dilakukan dengan Activate Code :${shown(activate_code)} PIN:${shown(activate_pin)}`,
       [{ text: 'OK', onPress: () => navigation.popTo('MyStock', { refresh: true }) }],
       { cancelable: false },
     );
@@ -94,7 +95,7 @@ export function TransferScreen({ navigation, route }: Props): React.JSX.Element 
   const pick = (candidate: MemberCandidate) => {
     searched.current = '';
     setCandidates([]);
-    setText(candidate.name);
+    setText(shown(candidate.name));
     void check.run(async () => {
       const answer = await post('api/check-user-transfer', {
         userD: candidate,
@@ -102,7 +103,7 @@ export function TransferScreen({ navigation, route }: Props): React.JSX.Element 
       });
       if (!answered(answer)) return;
       transfer.confirm(
-        { title: 'Transfer To', message: `Anda Yakin akan melakukan transfer ke ${candidate.name}?` },
+        { title: 'Transfer To', message: `Anda Yakin akan melakukan transfer ke ${shown(candidate.name)}?` },
         () => send(candidate),
       );
     });

@@ -8,7 +8,7 @@ import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/store';
 import type { PagedListState } from '../../ui/PagedList';
 import { useConfirmPost } from '../../ui/useConfirmPost';
-import { answered } from '../pin/answered';
+import { answered, answerText } from '../pin/answered';
 import type { StockAction } from './StockUnitListConfig';
 import type { StockUnit } from './StockUnit';
 
@@ -33,7 +33,7 @@ export function useStockUnitActions(
     (path: string, unit: StockUnit) => () =>
       reloadAfter(async () => {
         const answer = await post(path, unit);
-        if (answered(answer)) showAlertSoon('Info', String(answer));
+        if (answered(answer)) showAlertSoon('Info', answerText(answer));
       }),
     [reloadAfter],
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../ui';
 import { OrderCard } from './OrderCard';
 import { hasResi, historyLines } from './orderLines';
-import type { OrderRecord } from './orderRecord';
+import { OrderRecord, shown } from './orderRecord';
 
 // "Lihat No Resi" is offered on every row, with or without a receipt number.
 export const HISTORY_MENU = [
@@ -36,15 +36,19 @@ export const OrderHistoryRow = React.memo(function OrderHistoryRow({
 }: Props) {
   return (
     <OrderCard
-      orderNo={row.order_no}
+      orderNo={shown(row.order_no)}
       lines={historyLines(row)}
       menuItems={HISTORY_MENU}
       onMenu={(value) => onMenu(row, value)}
     >
       <View style={styles.links}>
-        <Link text="Lihat Detail" label={`Lihat Detail ${row.order_no}`} onPress={() => onDetail(row)} />
+        <Link
+          text="Lihat Detail"
+          label={`Lihat Detail ${shown(row.order_no)}`}
+          onPress={() => onDetail(row)}
+        />
         {hasResi(row) ? (
-          <Link text="Cek Resi" label={`Cek Resi ${row.order_no}`} onPress={() => onTrack(row)} />
+          <Link text="Cek Resi" label={`Cek Resi ${shown(row.order_no)}`} onPress={() => onTrack(row)} />
         ) : null}
       </View>
     </OrderCard>

@@ -4,6 +4,7 @@ import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import { useConfirmPost, useSingleFlight } from '../../ui';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
+import { answerText } from '../pin/answered';
 import type { OrderListProps } from './orderListProps';
 import type { OrderRecord } from './orderRecord';
 import { PendingOrderRow } from './PendingOrderRow';
@@ -12,7 +13,7 @@ import { useOrderPages } from './useOrderPages';
 const PENDING = { where: { status: 0 } };
 
 /** A cancel answer that tells of success: a value at all (an empty answer is a failure). */
-const cancelled = (answer: unknown): answer is string | number =>
+const cancelled = (answer: unknown): boolean =>
   answer !== undefined && answer !== null && answer !== '' && !isErrorEnvelope(answer);
 
 /** The member's orders that await payment, each with pay, detail and cancel. */
@@ -33,7 +34,7 @@ export function PendingOrderList(props: OrderListProps): React.JSX.Element {
       once(() =>
         reloadAfter(async () => {
           const answer = await post('api/order-cancel', row);
-          if (cancelled(answer)) showAlertSoon('Info', String(answer), undefined, { cancelable: false });
+          if (cancelled(answer)) showAlertSoon('Info', answerText(answer), undefined, { cancelable: false });
         }),
       ),
     [once, reloadAfter],

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { OrderCard } from './OrderCard';
 import { pendingLines } from './orderLines';
-import type { OrderRecord } from './orderRecord';
+import { OrderRecord, shown } from './orderRecord';
 
 export const PENDING_MENU = [
   { title: 'Bayar Tagihan', value: '1' },
@@ -20,10 +20,10 @@ interface Props {
 export const PendingOrderRow = React.memo(function PendingOrderRow({ row, onPay, onMenu }: Props) {
   const lines = pendingLines(row);
   // The lines are one button: its name says what it does and, for a screen reader, what the order is.
-  const label = [`Bayar Tagihan ${row.order_no}`, ...lines.slice(1).map((l) => l.text)].join(', ');
+  const label = [`Bayar Tagihan ${shown(row.order_no)}`, ...lines.slice(1).map((l) => l.text)].join(', ');
   return (
     <OrderCard
-      orderNo={row.order_no}
+      orderNo={shown(row.order_no)}
       lines={lines}
       menuItems={PENDING_MENU}
       onMenu={(value) => onMenu(row, value)}

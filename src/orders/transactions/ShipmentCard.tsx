@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, GradientButton } from '../../ui';
+import { shown } from './orderRecord';
 
 /** One parcel of an order as "api/check-resi" lists it. */
 export interface ShipmentRecord {
@@ -22,9 +23,9 @@ interface Props {
 export const ShipmentCard = React.memo(function ShipmentCard({ row, onCopy, onTrack }: Props) {
   return (
     <View style={AppStyles.itemListBlack} testID={`shipment-${row.id}`}>
-      <Text style={AppStyles.bold}>{row.vendor ?? ''}</Text>
+      <Text style={AppStyles.bold}>{shown(row.vendor)}</Text>
       <View style={styles.line}>
-        <Text style={styles.resi}>{`Resi : ${row.resi ?? ''}`}</Text>
+        <Text style={styles.resi}>{`Resi : ${shown(row.resi)}`}</Text>
         <GradientButton text="Copy" onPress={() => onCopy(row)} style={styles.button} />
         <GradientButton text="Check Resi" onPress={() => onTrack(row)} style={styles.button} />
       </View>

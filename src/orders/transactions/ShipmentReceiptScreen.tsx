@@ -10,7 +10,7 @@ import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay, useLatestRequest } from '../../ui';
 import { OrdersAppBar } from '../OrdersAppBar';
-import { orderPageParams } from './orderRecord';
+import { orderPageParams, shown } from './orderRecord';
 import { ShipmentCard, ShipmentRecord } from './ShipmentCard';
 
 type Props = NativeStackScreenProps<TransactionsParamList, 'Resi'>;
@@ -18,7 +18,9 @@ type Props = NativeStackScreenProps<TransactionsParamList, 'Resi'>;
 const rowsOf = (answer: unknown): ShipmentRecord[] | null => {
   if (!answer || typeof answer !== 'object' || isErrorEnvelope(answer)) return null;
   const rows = (answer as { rows?: unknown }).rows;
-  return Array.isArray(rows) ? (rows as ShipmentRecord[]) : null;
+  return Array.isArray(rows)
+    ? rows.filter((r): r is ShipmentRecord => typeof r === 'object' && r !== null && !Array.isArray(r))
+    : null;
 };
 
 // The shipments of one order, each with its receipt number to copy and its tracking page.
@@ -53,13 +55,13 @@ export function ShipmentReceiptScreen({ navigation, route }: Props): React.JSX.E
   }, [route.params]);
 
   const onCopy = useCallback(async (row: ShipmentRecord) => {
-    await copyText(String(row.resi ?? ''));
+    await copyText(shown(row.resi));
     showAlertSoon('No. Resi Copied');
   }, []);
 
   const onTrack = useCallback(
     (row: ShipmentRecord) => {
-      const params = orderPageParams(String(row.order_no ?? ''), login, 'Resi', row.id ?? '');
+      const params = orderPageParams(shown(row.order_no), login, 'Resi', row.id ?? '');
       navigation.navigate('Espay', params);
       dispatch({ type: MENU_ACTIVE, payload: { menu: 'EsPay' } });
     },

@@ -1,13 +1,10 @@
 import { date_time_format } from '../../api/appHelpers';
-import { duit } from '../../api/moneyFormat';
-import { OrderRecord, orderType, paymentText, shown, shownDeliveryDiscount } from './orderRecord';
+import { money, OrderRecord, orderType, paymentText, shown, shownDeliveryDiscount } from './orderRecord';
 
 export interface OrderLine {
   text: string;
   bold?: boolean;
 }
-
-const amount = (v: unknown) => duit(v as number | string | undefined);
 
 function head(order: OrderRecord): OrderLine[] {
   return [
@@ -15,7 +12,7 @@ function head(order: OrderRecord): OrderLine[] {
     { text: `Date : ${date_time_format(order.createdAt)}` },
     { text: `Type : ${orderType(order)}`, bold: true },
     { text: `Items : ${shown(order.item)}` },
-    { text: `Total Harga : ${amount(order.net)}` },
+    { text: `Total Harga : ${money(order.net)}` },
   ];
 }
 
@@ -23,9 +20,9 @@ function head(order: OrderRecord): OrderLine[] {
 export function pendingLines(order: OrderRecord): OrderLine[] {
   return [
     ...head(order),
-    { text: `Delivery Discount : ${amount(shownDeliveryDiscount(order))}` },
-    { text: `Delivery : ${amount(order.delivery)}` },
-    { text: `Grand Total : ${amount(order.total)}` },
+    { text: `Delivery Discount : ${money(shownDeliveryDiscount(order))}` },
+    { text: `Delivery : ${money(order.delivery)}` },
+    { text: `Grand Total : ${money(order.total)}` },
     { text: `Pembayaran : ${shown(order.payment_method)}` },
   ];
 }
@@ -34,15 +31,15 @@ export function pendingLines(order: OrderRecord): OrderLine[] {
 export function historyLines(order: OrderRecord): OrderLine[] {
   const lines: OrderLine[] = [
     ...head(order),
-    { text: `Delivery : ${amount(order.delivery)}` },
-    { text: `Delivery Discount : ${amount(shownDeliveryDiscount(order))}` },
-    { text: `Grand Total : ${amount(order.total)}` },
+    { text: `Delivery : ${money(order.delivery)}` },
+    { text: `Delivery Discount : ${money(shownDeliveryDiscount(order))}` },
+    { text: `Grand Total : ${money(order.total)}` },
     { text: `Pembayaran : ${paymentText(order)}` },
     { text: `PIN : ${shown(order.pin_binary)}` },
     { text: `Diaktifkan untuk : ${shown(order.activate_by)}` },
     { text: `Dikirim ke  : ${shown(order.delivAddress)}` },
   ];
-  if (hasResi(order)) lines.push({ text: `Resi : ${order.resi} ` });
+  if (hasResi(order)) lines.push({ text: `Resi : ${shown(order.resi)} ` });
   return lines;
 }
 

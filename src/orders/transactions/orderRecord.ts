@@ -1,3 +1,4 @@
+import { duit } from '../../api/moneyFormat';
 import type { PaymentAction, PaymentPageParams } from '../../shop/payment/paymentPage';
 import type { LoginRecord } from '../../state/templates';
 
@@ -54,12 +55,25 @@ export function shownDeliveryDiscount(order: OrderRecord): Amount {
 
 /** The history's payment line: the wallet when it paid, else the order's own method. */
 export function paymentText(order: OrderRecord): string {
-  return isOne(order.pay_with_wallet) ? 'Tabungan' : (order.payment_method ?? '');
+  return isOne(order.pay_with_wallet) ? 'Tabungan' : shown(order.payment_method);
 }
 
-/** A text field as shown after its label: nothing for a missing value. */
+/**
+ * A text field as shown after its label: a text or a number as it is, nothing for a missing value or
+ * one of another shape (an object or a list from a malformed answer).
+ */
 export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return '';
+}
+
+/** An amount as money text; "0" for one that is missing or not a number at all. */
+export function money(value: unknown): string {
+  if (typeof value === 'number') return duit(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(',', '.'))))
+    return duit(value);
+  return '0';
 }
 
 /** The hand-off to the payment page ("Espay") for an order of the lists. */

@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { UpgradeScreen } from '../../account/upgrade/UpgradeScreen';
+import { createAppStore } from '../../state/store';
+import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../answerShapesFixture';
+import { MyStockScreen } from '../stock/MyStockScreen';
+import { InputPinScreen } from './InputPinScreen';
+import { MyPinScreen } from './MyPinScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+const Reached = () => <Text>Reached</Text>;
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(routes: Record<string, React.ComponentType<any>>, initial: string, username = 'budi') {
+  const store = createAppStore();
+  await signInAs(server.current, store, username);
+  renderStack(routes, { store, initial });
+}
+
+const FAILURES = BAD_ANSWERS.filter(([, answer]) => answer === null || ('error' in answer && answer.error));
+
+describe('the PIN and stock screens survive malformed and failed answers', () => {
+  it.each(BAD_ANSWERS)('the activation PIN list: %s', async (_name, answer) => {
+    answerPathWith('api/order-binary', answer);
+    await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
+    await screen.findByText('Activation PIN');
+    await expectScreenSurvived(answer);
+  });
+
+  it.each(BAD_ANSWERS)('the own and the incoming stock units: %s', async (_name, answer) => {
+    answerPathWith(['api/user-stock', 'api/user-transfer'], answer);
+    await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
+    await screen.findByLabelText('My units');
+    await expectScreenSurvived(answer);
+    fireEvent.press(screen.getByRole('tab', { name: 'Approve' }));
+    await screen.findByLabelText('Incoming units');
+    await expectScreenSurvived(answer);
+  });
+
+  it.each([
+    ['a record', { done: true }, 'Sukses'],
+    ['a text', 'Transfer berhasil ditolak', 'Transfer berhasil ditolak'],
+  ])('a decline answered with %s tells its success in words', async (_name, values, said) => {
+    await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Approve' }));
+    const menu = await screen.findByRole('button', { name: 'Menu Zerapo Coffee Ginseng ZRP-2026-00013' });
+    answerPathWith('api/user-stock-decline-transfer', { error: false, status: 200, values });
+    fireEvent.press(menu);
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Decline' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    await expectScreenSurvived();
+  });
+
+  it.each([
+    ...FAILURES.map(
+      ([name, answer]) => [`repeat-order activation, ${name}`, 'api/binary-ro', answer] as const,
+    ),
+    ...FAILURES.map(([name, answer]) => [`package upgrade, ${name}`, 'api/binary-upgrade', answer] as const),
+  ])('%s: no success, the spinner stops and the form posts again', async (_name, path, answer) => {
+    answerPathWith(path, answer);
+    const upgrade = path === 'api/binary-upgrade';
+    await open(
+      upgrade ? { Upgrade: UpgradeScreen, MyProfile: Reached } : { InputPin: InputPinScreen, Home: Reached },
+      upgrade ? 'Upgrade' : 'InputPin',
+    );
+    fireEvent.changeText(await screen.findByLabelText('PIN'), 'RO4F7K21QA');
+    const press = () =>
+      fireEvent.press(screen.getAllByRole('button', { name: upgrade ? 'Upgrade' : 'Activate' })[0]);
+    press();
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await expectScreenSurvived();
+    expect(screen.queryByText('Sukses')).toBeNull();
+    press();
+    expect(await screen.findByRole('button', { name: 'YA' })).toBeTruthy();
+  });
+});
