@@ -8,6 +8,8 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 
 // Alert.alert does nothing in a browser, so dialogs are drawn by <AlertHost />, one at a time, in order.
 const dialogs = createQueueStore<Omit<AlertRequest, 'id'>>();
+// Dialogs still waiting out their delay, so a reset also drops those.
+const pending = new Set<ReturnType<typeof setTimeout>>();
 
 export function showAlert(
   title: string,
@@ -24,7 +26,11 @@ export function showAlertSoon(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  setTimeout(() => showAlert(title, message, buttons, options), ALERT_DELAY_MS);
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    showAlert(title, message, buttons, options);
+  }, ALERT_DELAY_MS);
+  pending.add(timer);
 }
 
 function dismiss(id: number, button?: AlertButton): void {
@@ -34,6 +40,8 @@ function dismiss(id: number, button?: AlertButton): void {
 
 /** Test hook: forget every open dialog. */
 export function resetAlerts(): void {
+  pending.forEach(clearTimeout);
+  pending.clear();
   dialogs.clear();
 }
 
