@@ -10,6 +10,7 @@ import type { NetworkParamList } from '../../app/routes';
 import { AC_NOTIF_COUNT, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { LoadingPlaceholder } from '../../ui';
+import { textOf } from '../reports/reportConfig';
 import { NetworkTile } from './NetworkTile';
 import { useLiveRank } from './useLiveRank';
 
@@ -57,13 +58,13 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
   };
 
   if (!ready) return <LoadingPlaceholder />;
-  const displayName = info?.user?.display_name ?? '';
+  const displayName = textOf(info?.user?.display_name);
   return (
     <View style={styles.screen}>
       <Image source={background} style={styles.background} resizeMode="stretch" />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 20 }}>
         <Text style={styles.greeting}>{`HALLO ${displayName}-${name.toUpperCase()}...!!!`}</Text>
-        <Text style={styles.rank}>{info?.binary?.name ?? ''}</Text>
+        <Text style={styles.rank}>{textOf(info?.binary?.name)}</Text>
         <View style={[styles.tiles, { marginTop: width / 3 }]}>
           <View style={styles.row}>
             <NetworkTile

@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { duit } from '../../api/moneyFormat';
+import { moneyText } from '../moneyText';
 import type { DashboardParamList } from '../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -76,7 +76,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
         style={[styles.card, { width: width / 1.2 }]}
       >
         <Text style={styles.cardText}>Congratulation</Text>
-        <Text style={styles.cardText}>{`Total Budget Rp ${duit(budget.info?.tripDetail ?? 0)}`}</Text>
+        <Text style={styles.cardText}>{`Total Budget Rp ${moneyText(budget.info?.tripDetail ?? 0)}`}</Text>
         <Text style={styles.cardText}>{name}</Text>
       </LinearGradient>
       <ScrollView
