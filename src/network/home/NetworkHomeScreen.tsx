@@ -10,6 +10,7 @@ import type { NetworkParamList } from '../../app/routes';
 import { AC_NOTIF_COUNT, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { LoadingPlaceholder } from '../../ui';
+import { isAmount } from '../moneyText';
 import { textOf } from '../reports/reportConfig';
 import { NetworkTile } from './NetworkTile';
 import { useLiveRank } from './useLiveRank';
@@ -36,8 +37,8 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
     useCallback(() => {
       void post<number>('api/notif-count', { username }).then((count) => {
         // A refused or failed request says nothing of the real count: keep the one shown.
-        if (count === undefined || isErrorEnvelope(count)) return;
-        dispatch({ type: AC_NOTIF_COUNT, payload: count });
+        if (count === undefined || isErrorEnvelope(count) || !isAmount(count)) return;
+        dispatch({ type: AC_NOTIF_COUNT, payload: Number(count) });
       });
       void load();
       setReady(true);

@@ -16,11 +16,9 @@ const server = useTestServer();
 interface Case {
   title: string;
   route: string;
-  Screen: React.ComponentType;
+  Screen: React.ComponentType<any>;
   paths: string[];
   params?: (db: Db) => object;
-  /** The screen has a list a pull reloads. */
-  pulls?: boolean;
 }
 
 const budi = (db: Db) => db.commissions.budi;
@@ -120,7 +118,7 @@ const cases: Case[] = [
     Screen: screens.ROReportScreen,
     paths: ['api/repeat-order-automaintain', 'api/binary-total-wallet'],
   },
-].map((c) => ({ pulls: true, ...c }));
+];
 
 const menu: Case = {
   title: 'Commission Report',
