@@ -104,10 +104,7 @@ test('the Network tab and its reports have no critical or serious accessibility 
   await page.getByText('Total Budget Rp 12.500.000').waitFor();
   await check(page, 'trip', found);
 
-  // The date library's own modal names neither its dialog nor its hidden typing field; left as it is.
-  const { 'date picker': picker, ...ours } = found;
-  assert.deepEqual(ours, {});
-  if (picker) console.log('date picker findings (third-party modal):', JSON.stringify(picker));
+  assert.deepEqual(found, {});
   assert.deepEqual(errors, []);
   await context.close();
 });
