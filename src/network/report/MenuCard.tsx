@@ -54,7 +54,7 @@ export function MenuCard(props: MenuCardProps): React.JSX.Element {
         <MaterialCommunityIcons name={icon} size={iconSize ?? size.icon} color="white" />
       </LinearGradient>
       <View style={[styles.texts, { marginLeft: size.labelLeft }]}>
-        <Text style={[styles.label, withAmount ? styles.half : null]}>{label}</Text>
+        <Text style={[styles.label, withAmount ? [styles.half, styles.gap] : null]}>{label}</Text>
         {withAmount ? (
           <Text style={[styles.amount, styles.half]}>{`Rp ${moneyText(amount ?? 0)}`}</Text>
         ) : null}
@@ -78,4 +78,6 @@ const styles = StyleSheet.create({
   label: { color: 'black', fontSize: 16 },
   amount: { color: 'black', fontSize: 14 },
   half: { flex: 1 },
+  // A long label would otherwise run into its amount.
+  gap: { marginRight: 8 },
 });
