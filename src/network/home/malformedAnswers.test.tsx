@@ -83,8 +83,7 @@ const cases: Case[] = [
         const list = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.refreshControl);
         list?.props.refreshControl.props.onRefresh();
       }),
-    // The rows come back after a refused pull; a pull that yields nothing leaves the list empty.
-    keeps: (outcome) => outcome === 'refused',
+    keeps: isFailure,
   },
 ];
 
