@@ -10,6 +10,8 @@ import type { NetworkParamList } from '../../app/routes';
 import { AC_NOTIF_COUNT, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { LoadingPlaceholder } from '../../ui';
+import { isAmount } from '../moneyText';
+import { textOf } from '../reports/reportConfig';
 import { NetworkTile } from './NetworkTile';
 import { useLiveRank } from './useLiveRank';
 
@@ -35,8 +37,8 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
     useCallback(() => {
       void post<number>('api/notif-count', { username }).then((count) => {
         // A refused or failed request says nothing of the real count: keep the one shown.
-        if (count === undefined || isErrorEnvelope(count)) return;
-        dispatch({ type: AC_NOTIF_COUNT, payload: count });
+        if (count === undefined || isErrorEnvelope(count) || !isAmount(count)) return;
+        dispatch({ type: AC_NOTIF_COUNT, payload: Number(count) });
       });
       void load();
       setReady(true);
@@ -57,13 +59,13 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
   };
 
   if (!ready) return <LoadingPlaceholder />;
-  const displayName = info?.user?.display_name ?? '';
+  const displayName = textOf(info?.user?.display_name);
   return (
     <View style={styles.screen}>
       <Image source={background} style={styles.background} resizeMode="stretch" />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 20 }}>
         <Text style={styles.greeting}>{`HALLO ${displayName}-${name.toUpperCase()}...!!!`}</Text>
-        <Text style={styles.rank}>{info?.binary?.name ?? ''}</Text>
+        <Text style={styles.rank}>{textOf(info?.binary?.name)}</Text>
         <View style={[styles.tiles, { marginTop: width / 3 }]}>
           <View style={styles.row}>
             <NetworkTile

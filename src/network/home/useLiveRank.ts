@@ -23,7 +23,7 @@ export function useLiveRank(): LiveRank {
   const load = useCallback(async () => {
     const mine = ++order.current.sent;
     const answer = await post<LivePeringkatInfo>('api/liveperingkat', { username });
-    if (!answer || typeof answer !== 'object' || isErrorEnvelope(answer)) return;
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer) || isErrorEnvelope(answer)) return;
     if (mine < order.current.applied) return;
     order.current.applied = mine;
     setInfo(answer);

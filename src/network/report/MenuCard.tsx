@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { duit } from '../../api/moneyFormat';
+import { moneyText } from '../moneyText';
 import { AppColors } from '../../ui/AppColors';
 
 export type MenuCardIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -54,8 +54,10 @@ export function MenuCard(props: MenuCardProps): React.JSX.Element {
         <MaterialCommunityIcons name={icon} size={iconSize ?? size.icon} color="white" />
       </LinearGradient>
       <View style={[styles.texts, { marginLeft: size.labelLeft }]}>
-        <Text style={[styles.label, withAmount ? styles.half : null]}>{label}</Text>
-        {withAmount ? <Text style={[styles.amount, styles.half]}>{`Rp ${duit(amount ?? 0)}`}</Text> : null}
+        <Text style={[styles.label, withAmount ? [styles.half, styles.gap] : null]}>{label}</Text>
+        {withAmount ? (
+          <Text style={[styles.amount, styles.half]}>{`Rp ${moneyText(amount ?? 0)}`}</Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -76,4 +78,6 @@ const styles = StyleSheet.create({
   label: { color: 'black', fontSize: 16 },
   amount: { color: 'black', fontSize: 14 },
   half: { flex: 1 },
+  // A long label would otherwise run into its amount.
+  gap: { marginRight: 8 },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { duit } from '../../api/moneyFormat';
+import { moneyText } from '../moneyText';
 import type { NetworkParamList } from '../../app/routes';
 import { withQuery } from '../../platform/linkQuery';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppColors, AppStyles, LoadingPlaceholder } from '../../ui';
 import { useLiveRank } from '../home/useLiveRank';
 import { BackAppBar } from '../pages/BackAppBar';
+import { textOf } from '../reports/reportConfig';
 import { MenuCard } from './MenuCard';
 
 type Props = NativeStackScreenProps<NetworkParamList, 'NetworkReport'>;
@@ -51,7 +52,7 @@ export function NetworkReportScreen({ navigation }: Props): React.JSX.Element {
   const openInFirstTab = (screen: 'MyPin' | 'InputPin') => tabs.navigate('Binary', { screen, pop: true });
 
   if (!ready) return <LoadingPlaceholder />;
-  const sponsorLine = !info ? '' : info.sponsor ? `Sponsor :${info.sponsor}` : 'Sponsor : -';
+  const sponsorLine = !info ? '' : textOf(info.sponsor) ? `Sponsor :${textOf(info.sponsor)}` : 'Sponsor : -';
   return (
     <View style={AppStyles.containerColumn}>
       <BackAppBar title="Network Report" onBack={goBack} />
@@ -60,7 +61,7 @@ export function NetworkReportScreen({ navigation }: Props): React.JSX.Element {
           <MaterialCommunityIcons name="account-box" size={90} color="white" />
         </LinearGradient>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.line}>{info?.binary?.name ?? ''}</Text>
+        <Text style={styles.line}>{textOf(info?.binary?.name)}</Text>
         <Text style={styles.line}>{sponsorLine}</Text>
         <LinearGradient
           colors={brand}
@@ -70,14 +71,14 @@ export function NetworkReportScreen({ navigation }: Props): React.JSX.Element {
         >
           <View style={styles.leg}>
             <Text style={styles.bvText}>BV Kiri</Text>
-            <Text style={styles.bvValue}>{duit(info?.bv?.bv_kiri ?? 0)}</Text>
+            <Text style={styles.bvValue}>{moneyText(info?.bv?.bv_kiri ?? 0)}</Text>
           </View>
           <View style={styles.divider}>
             <Text style={styles.bvText}>|</Text>
           </View>
           <View style={styles.leg}>
             <Text style={styles.bvText}>BV Kanan</Text>
-            <Text style={styles.bvValue}>{duit(info?.bv?.bv_kanan ?? 0)}</Text>
+            <Text style={styles.bvValue}>{moneyText(info?.bv?.bv_kanan ?? 0)}</Text>
           </View>
         </LinearGradient>
         <View style={{ width: width - 40 }}>

@@ -1,15 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { convertDateToString } from '../../api/appHelpers';
+import { nameOpenDialog } from '../../platform/dialogName';
 import { AppColors } from '../../ui/AppColors';
 import type { PickedDay } from '../dateWindows';
 import type { ReportLook } from './reportConfig';
 
 registerTranslation('en', en);
+
+/** The picker's heading; it also names the typed-date field. */
+const PICKER_LABEL = 'Select date';
 
 export const REPORT_YELLOW = '#ffc001';
 
@@ -45,6 +49,7 @@ function Fill({ look, style, children }: { look: ReportLook; style: object; chil
 export function DateRangeFilter({ start, end, onStart, onEnd, onView, look }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<'start' | 'end' | null>(null);
+  useEffect(() => (open ? nameOpenDialog(PICKER_LABEL, 'Date') : undefined), [open]);
   const iconColor = look === 'yellow' ? AppColors.black : 'white';
   const side = (which: 'start' | 'end', day: PickedDay, placeholder: string) => (
     <Pressable
@@ -77,6 +82,7 @@ export function DateRangeFilter({ start, end, onStart, onEnd, onView, look }: Pr
       <DatePickerModal
         locale="en"
         mode="single"
+        label={PICKER_LABEL}
         visible={open !== null}
         onDismiss={() => setOpen(null)}
         onConfirm={confirm}

@@ -44,6 +44,8 @@ export function ReportFrame({ title, onBack, report, header, renderItem }: Props
             />
           }
           contentContainerStyle={styles.content}
+          // Rows that open nothing leave the list without a focusable part: the keyboard scrolls it.
+          focusable
           refreshControl={<RefreshControl refreshing={report.list.isRefreshing} onRefresh={report.refresh} />}
         />
       )}

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { duit } from '../../api/moneyFormat';
+import { moneyText } from '../moneyText';
 import type { PickedDay } from '../dateWindows';
 
 /** One report row, exactly as the server listed it. */
@@ -81,7 +81,7 @@ export interface ReportConfig {
     path: string;
     /** Default: {username}. */
     body?: (ctx: ReportContext) => object;
-    /** The total from a good answer. */
+    /** The total from a good answer; undefined when the answer holds none (the total stays). */
     read: (answer: unknown) => unknown;
   };
   /** The card; `total` is null until a first good totals answer. No card without it. */
@@ -109,7 +109,7 @@ export interface ReportConfig {
 }
 
 /** "Rp " and the amount; 0 when it is missing. */
-export const rp = (amount: unknown): string => `Rp ${duit(amount as number | string | undefined)}`;
+export const rp = (amount: unknown): string => `Rp ${moneyText(amount)}`;
 
 export const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';

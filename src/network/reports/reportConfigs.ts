@@ -1,4 +1,4 @@
-import { duit } from '../../api/moneyFormat';
+import { isAmount, moneyText } from '../moneyText';
 import type { LivePeringkatInfo } from '../home/livePeringkatInfo';
 import { dayWindow, queueRangeParams, rangeParams, shiftedDayWindow } from '../dateWindows';
 import { queued } from '../transfers/queueAmount';
@@ -17,7 +17,9 @@ const rangeBody = ({ start, end, username }: ReportContext) => {
   return range ? { ...range, username } : 'half-range';
 };
 
-const asNumber = (answer: unknown) => answer;
+/** An amount answer; anything else (undefined) leaves the total as it was. */
+const asNumber = (answer: unknown) => (isAmount(answer) ? answer : undefined);
+const asObject = (answer: unknown) => (answer && typeof answer === 'object' ? answer : undefined);
 const item = (params: Record<string, any> | undefined): ReportRow | undefined => params?.item;
 
 const left = (text: string): ReportCell => ({ text, align: 'left' });
@@ -109,7 +111,11 @@ export const pairingDetail: ReportConfig = {
     { title: 'Kiri', flex: 0.3 },
     { title: 'Kanan', flex: 0.3 },
   ],
-  cells: (row) => [left(textOf(row.from_user)), centre(` ${duit(row.kiri)}`), centre(` ${duit(row.kanan)}`)],
+  cells: (row) => [
+    left(textOf(row.from_user)),
+    centre(` ${moneyText(row.kiri)}`),
+    centre(` ${moneyText(row.kanan)}`),
+  ],
   look: 'yellow',
 };
 
@@ -151,7 +157,7 @@ export const profitSharingBonus: ReportConfig = {
   list: { path: 'api/profit-sharing-bonus', body: rangeBody },
   filter: 'range',
   columns: sponsorBonus.columns,
-  cells: (row) => [left(textOf(row.tgl)), centre(textOf(row.from_user) || '-'), right(duit(row.tot))],
+  cells: (row) => [left(textOf(row.tgl)), centre(textOf(row.from_user) || '-'), right(moneyText(row.tot))],
   look: 'yellow',
 };
 
@@ -194,10 +200,10 @@ const bv = (total: unknown) => (total as LivePeringkatInfo | null)?.bv;
 export const networkGrowth: ReportConfig = {
   title: 'Network Growth',
   back: toNetworkReport,
-  totals: { path: 'api/liveperingkat', read: asNumber },
+  totals: { path: 'api/liveperingkat', read: asObject },
   card: (total) => ({
     caption: 'Total Network Growth',
-    lines: [`${duit(bv(total)?.bv_kiri)} BV        |        ${duit(bv(total)?.bv_kanan)} BV`],
+    lines: [`${moneyText(bv(total)?.bv_kiri)} BV        |        ${moneyText(bv(total)?.bv_kanan)} BV`],
     textColor: 'white',
   }),
   list: { path: 'api/network-growth', body: rangeBody },

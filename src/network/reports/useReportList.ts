@@ -56,7 +56,8 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
     const isCurrent = latestTotal.begin();
     const answer = await post(totals.path, totals.body ? totals.body(ctx) : { username: ctx.username });
     if (!isCurrent() || answer === undefined || isErrorEnvelope(answer)) return;
-    setTotal(totals.read(answer));
+    const value = totals.read(answer);
+    if (value !== undefined) setTotal(value);
   };
 
   const loadList = async (onFocus = false) => {

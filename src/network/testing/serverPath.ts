@@ -59,3 +59,80 @@ export function holdPath(path: string) {
     },
   };
 }
+
+/** Answers every request to any of `paths` with one outcome; the other requests reach the server. */
+export function answerPaths(paths: string[], outcome: Outcome): jest.SpyInstance {
+  const real = global.fetch;
+  return jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      paths.includes(pathOf(input)) ? reply(outcome) : real(input, init),
+    );
+}
+
+type Node = { children?: (Node | string)[] | null } | string | null;
+
+/** Every text the rendered tree shows, in order. */
+export function shownTexts(tree: Node | Node[]): string[] {
+  if (tree === null) return [];
+  if (typeof tree === 'string') return [tree];
+  if (Array.isArray(tree)) return tree.flatMap(shownTexts);
+  return (tree.children ?? []).flatMap(shownTexts);
+}
+
+/** Texts no answer may ever put on a screen. */
+export const LEAKED = /NaN|undefined|\[object Object\]|Infinity/;
+
+/**
+ * Answers that a screen must survive: refused, failed, values of the wrong kind, rows without their
+ * fields, and rows whose every field is of the wrong kind.
+ */
+export const MALFORMED: [name: string, outcome: Outcome][] = [
+  ['an error envelope', 'refused'],
+  ['no answer', 'failed'],
+  ['null values', { values: null }],
+  ['text values', { values: 'oops' }],
+  ['a number for values', { values: 7 }],
+  ['an object for a list', { values: { list: 'x', total: 'y', bv: 3 } }],
+  [
+    'fields of the wrong kinds',
+    {
+      values: {
+        binary: { name: { n: 1 } },
+        bv: { bv_kiri: {}, bv_kanan: 'abc' },
+        user: { display_name: 3 },
+        sponsor: { s: 1 },
+        tripDetail: {},
+        showVIP: 'yes',
+        total: {},
+        pasangan: 'NaN',
+        transfer: Number.MAX_VALUE,
+        total_sharing: [],
+      },
+    },
+  ],
+  ['rows without fields', { values: [{}, {}] }],
+  [
+    'rows of the wrong kinds',
+    {
+      values: [
+        {
+          tgl: { d: 1 },
+          tot: 'abc',
+          from_user: { u: 1 },
+          kiri: {},
+          kanan: [1],
+          ki: 'x',
+          ka: null,
+          transfer: {},
+          tgl_transfer: 5,
+          transfer_at: 'not a date',
+          rekap_date: {},
+          sumtotal: 'lots',
+          display_name: ['x'],
+          username: { x: 1 },
+        },
+      ],
+    },
+  ],
+];

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { duit } from '../../api/moneyFormat';
+import { moneyText } from '../moneyText';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { serverStamp } from '../dateWindows';
@@ -120,7 +120,7 @@ function SummaryBox({ lines, summary }: { lines: SummaryLine[]; summary: Transfe
           <Text style={[AppStyles.flex06, styles.black]}>{l.caption}</Text>
           <Text style={[AppStyles.flex01, l.deducted ? styles.red : styles.black]}>Rp</Text>
           <Text style={[AppStyles.flex03, styles.right, l.deducted ? styles.red : null]}>
-            {duit(summary[l.field])}
+            {moneyText(summary[l.field])}
           </Text>
         </View>
       ))}
@@ -128,7 +128,7 @@ function SummaryBox({ lines, summary }: { lines: SummaryLine[]; summary: Transfe
       <View style={styles.summaryRow}>
         <Text style={[AppStyles.flex06, styles.bold]}>Total</Text>
         <Text style={[AppStyles.flex01, styles.black]}>Rp</Text>
-        <Text style={[AppStyles.flex03, styles.right, styles.bold]}>{duit(summary.total)}</Text>
+        <Text style={[AppStyles.flex03, styles.right, styles.bold]}>{moneyText(summary.total)}</Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../ui/AppColors';
+import { textOf } from '../reports/reportConfig';
 
 export interface TripEntry {
   username: string;
@@ -18,8 +19,8 @@ export const TripRow = React.memo(function TripRow({ entry }: Props): React.JSX.
   return (
     <View>
       <View style={styles.row}>
-        <Text style={TRIP_HALF}>{entry.username}</Text>
-        <Text style={TRIP_HALF}>{entry.tgl}</Text>
+        <Text style={TRIP_HALF}>{textOf(entry.username)}</Text>
+        <Text style={TRIP_HALF}>{textOf(entry.tgl)}</Text>
       </View>
       <View style={styles.rule} />
     </View>

@@ -63,7 +63,7 @@ describe('TripScreen', () => {
     expect(screen.getByText('Total Budget Rp 0')).toBeTruthy();
   });
 
-  test('a refused reload by pull gives back the rows shown; a failed one leaves the list empty', async () => {
+  test('a refused or unanswered reload by pull gives back the rows shown', async () => {
     await openTrip('budi');
     await screen.findByText('2026-11-20 08:40:00');
     answerPath('api/trip-detail', 'refused');
@@ -76,9 +76,10 @@ describe('TripScreen', () => {
     jest.restoreAllMocks();
     answerPath('api/trip-detail', 'failed');
     pull();
-    await screen.findByText('Try again');
     await screen.findByText('Error request to server');
-    expect(screen.queryByText('2026-11-20 08:40:00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('2026-11-20 08:40:00')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('a refused first load leaves the list empty with a way to try again', async () => {

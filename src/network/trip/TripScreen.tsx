@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isErrorEnvelope, post } from '../../api/apiClient';
-import { duit } from '../../api/moneyFormat';
+import { post } from '../../api/apiClient';
+import { moneyText } from '../moneyText';
 import type { DashboardParamList } from '../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -32,7 +32,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
   const [ready, setReady] = useState(false);
   const [list, setList] = useState<TripList>({ rows: [], refreshing: false, failed: false });
 
-  /** `restore`: the rows a refused reload gives back (those shown when the member pulled). */
+  /** `restore`: the rows a failed reload gives back (those shown when the member pulled). */
   const loadTripDetail = useCallback(
     async (restore: TripEntry[]) => {
       const isCurrent = latest.begin();
@@ -40,7 +40,8 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
       const answer = await post<TripEntry[]>('api/trip-detail', { username });
       if (!isCurrent()) return;
       if (Array.isArray(answer)) setList({ rows: answer, refreshing: false, failed: false });
-      else setList({ rows: isErrorEnvelope(answer) ? restore : [], refreshing: false, failed: true });
+      // Refused, unanswered or no list: the rows shown stay (none after a focus load).
+      else setList({ rows: restore, refreshing: false, failed: true });
     },
     [username, latest],
   );
@@ -76,7 +77,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
         style={[styles.card, { width: width / 1.2 }]}
       >
         <Text style={styles.cardText}>Congratulation</Text>
-        <Text style={styles.cardText}>{`Total Budget Rp ${duit(budget.info?.tripDetail ?? 0)}`}</Text>
+        <Text style={styles.cardText}>{`Total Budget Rp ${moneyText(budget.info?.tripDetail ?? 0)}`}</Text>
         <Text style={styles.cardText}>{name}</Text>
       </LinearGradient>
       <ScrollView

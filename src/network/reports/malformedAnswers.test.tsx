@@ -1,0 +1,183 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import type { Db } from '../../../server/db';
+import { createAppStore } from '../../state/store';
+import { BonusReportScreen } from '../commission/BonusReportScreen';
+import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../testing/serverPath';
+import { DetailTransferQueueScreen, DetailTransferScreen } from '../transfers/payoutDetailScreens';
+import * as screens from './reportScreens';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useTestServer();
+
+interface Case {
+  title: string;
+  route: string;
+  Screen: React.ComponentType<any>;
+  paths: string[];
+  params?: (db: Db) => object;
+}
+
+const budi = (db: Db) => db.commissions.budi;
+
+const cases: Case[] = [
+  {
+    title: 'Sponsor Commission',
+    route: 'SponsorBonus',
+    Screen: screens.SponsorBonusScreen,
+    paths: ['api/sponsor-bonus', 'api/sponsor-bonus-total'],
+  },
+  {
+    title: 'VIP Commission',
+    route: 'VIPBonus',
+    Screen: screens.VIPBonusScreen,
+    paths: ['api/vip-bonus', 'api/vip-bonus-total'],
+  },
+  {
+    title: 'Pairing Commission',
+    route: 'PairingBonus',
+    Screen: screens.PairingBonusScreen,
+    paths: ['api/pairing-bonus', 'api/pairing-bonus-total'],
+  },
+  {
+    title: 'Repeat Order Commission',
+    route: 'ROBonus',
+    Screen: screens.ROBonusScreen,
+    paths: ['api/ro-bonus', 'api/ro-bonus-total'],
+  },
+  {
+    title: 'Detail Pairing Commission',
+    route: 'PairingDetail',
+    Screen: screens.PairingDetailScreen,
+    paths: ['api/detail-pairing-bonus'],
+    params: (db) => ({ item: { tgl: budi(db).pairing[0].tgl, tot: budi(db).pairing[0].tot } }),
+  },
+  {
+    title: 'Repeat Order Commission',
+    route: 'DetailROBonus',
+    Screen: screens.DetailROBonusScreen,
+    paths: ['api/ro-bonus-detail', 'api/ro-bonus-total-detail'],
+    params: (db) => ({ item: { tgl: budi(db).ro[0].tgl, tot: budi(db).ro[0].tot } }),
+  },
+  {
+    title: 'Matching Commission',
+    route: 'ProfitSharingBonus',
+    Screen: screens.ProfitSharingBonusScreen,
+    paths: ['api/profit-sharing-bonus', 'api/profit-sharing-bonus-total-new'],
+  },
+  {
+    title: 'Transfer Statement',
+    route: 'DailyTransfer',
+    Screen: screens.DailyTransferScreen,
+    paths: ['api/transfer-bonus', 'api/transfer-bonus-total'],
+  },
+  {
+    title: 'Transfer Queue',
+    route: 'TransferQueue',
+    Screen: screens.TransferQueueScreen,
+    paths: ['api/transfer-queue-list', 'api/transfer-queue-total'],
+  },
+  {
+    title: 'Transfer Statement',
+    route: 'DetailTransfer',
+    Screen: DetailTransferScreen,
+    paths: ['api/transfer-detail-bonus'],
+    params: (db) => {
+      const { tgl_transfer, transfer, transfer_at } = budi(db).payouts[0];
+      return { item: { tgl_transfer, transfer, transfer_at } };
+    },
+  },
+  {
+    title: 'Transfer Queue',
+    route: 'DetailTransferQueue',
+    Screen: DetailTransferQueueScreen,
+    paths: ['api/transfer-detail-bonus-queue'],
+    params: (db) => {
+      const { rekap_date, sumtotal } = budi(db).queue.find((q) => q.status === 0)!;
+      return { item: { rekap_date, sumtotal } };
+    },
+  },
+  {
+    title: 'Network Growth',
+    route: 'NetworkGrowth',
+    Screen: screens.NetworkGrowthScreen,
+    paths: ['api/network-growth', 'api/liveperingkat'],
+  },
+  {
+    title: 'Network List',
+    route: 'NetworkList',
+    Screen: screens.NetworkListScreen,
+    paths: ['api/network-list'],
+  },
+  {
+    title: 'Repeat Order Report',
+    route: 'ROReport',
+    Screen: screens.ROReportScreen,
+    paths: ['api/repeat-order-automaintain', 'api/binary-total-wallet'],
+  },
+];
+
+const menu: Case = {
+  title: 'Commission Report',
+  route: 'BonusReport',
+  Screen: BonusReportScreen,
+  paths: ['api/binary-total-komisi', 'api/liveperingkat'],
+};
+
+async function open(c: Case) {
+  const store = createAppStore();
+  await signInAs(server.current, store, 'budi');
+  const params = c.params?.(server.current.db());
+  renderStack({ [c.route]: c.Screen }, { initial: c.route, params, store });
+  await screen.findAllByText(c.title);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const texts = () => shownTexts(screen.toJSON() as never);
+
+/** Nothing spins any more: every request asked has been answered. */
+async function settled() {
+  await waitFor(() => {
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    const refresh = screen.UNSAFE_queryAllByType(RefreshControl);
+    for (const r of refresh) expect(r.props.refreshing).toBe(false);
+  });
+}
+
+// A number is no list but a good total, which a pull of the repeat-order report shows.
+const isFailure = (outcome: Outcome) =>
+  typeof outcome === 'string' || !(Array.isArray(outcome.values) || typeof outcome.values === 'number');
+
+describe.each([...cases, menu])('$route with broken answers', (c) => {
+  it.each(MALFORMED)('survives %s from its first load', async (_name, outcome) => {
+    answerPaths(c.paths, outcome);
+    await open(c);
+    await settled();
+    expect(texts().join('\n')).not.toMatch(LEAKED);
+    expect(screen.getAllByText(c.title).length).toBeGreaterThan(0);
+  });
+});
+
+describe.each(cases)('$route reloaded by a pull', (c) => {
+  it.each(MALFORMED)(
+    'after %s keeps its rows when the answer fails, and never leaks',
+    async (_name, outcome) => {
+      await open(c);
+      await settled();
+      const before = texts();
+      answerPaths(c.paths, outcome);
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await settled();
+      const after = texts();
+      expect(after.join('\n')).not.toMatch(LEAKED);
+      // An alert of the client may stand over the screen; the screen's own texts stay as they were.
+      if (isFailure(outcome)) expect(after).toEqual(expect.arrayContaining(before));
+    },
+  );
+});
