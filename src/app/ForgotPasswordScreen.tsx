@@ -39,7 +39,9 @@ export function ForgotPasswordScreen(): React.JSX.Element {
       const answer = await post<string>('api/user-forgot-password-new', cloneObject(form));
       setForm((f) => ({ ...f, spinner: false }));
       if (answer === undefined || isErrorEnvelope(answer)) return;
-      showAlertSoon('Info', String(answer), [{ text: 'OK', onPress: () => void logOut() }], {
+      // The answer is the text to show; anything else is not shown as text.
+      const message = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
+      showAlertSoon('Info', message, [{ text: 'OK', onPress: () => void logOut() }], {
         cancelable: false,
       });
     });

@@ -78,6 +78,9 @@ const ALL: SelectOption = { key: 'all', label: 'ALL' };
 const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
 const nativeDriver = Platform.OS !== 'web';
 
+// Parts of the live info that are not an object are left out, as if the server had not sent them.
+const isRecord = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
+
 export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const tabs = useNavigation();
   const dispatch = useAppDispatch();
@@ -124,10 +127,10 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         setBanners((b) => ({ ...b, isRefreshing: false, data: keep ? b.data : restore }));
         return;
       }
-      if (info.ads) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
-      setTrip(info.trip ?? null);
+      if (isRecord(info.ads)) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
+      setTrip(isRecord(info.trip) ? info.trip : null);
       setShowVIP(info.showVIP === true);
-      setCountdown(info.countdown ?? null);
+      setCountdown(isRecord(info.countdown) ? info.countdown : null);
       setBanners((b) => ({
         ...b,
         isRefreshing: false,
