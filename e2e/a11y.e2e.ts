@@ -35,6 +35,19 @@ test('the shop and checkout screens have no critical or serious accessibility fi
   await page.getByText('My Cart').waitFor();
   await check(page, 'cart', found);
 
+  // Pick-up instead of courier: the boxes tell the accessibility tree whether they are ticked.
+  await page.getByRole('switch', { name: 'Delivery by courier' }).click();
+  const yes = page.getByRole('button', { name: 'Yes', exact: true });
+  await yes.click();
+  const box = page.getByRole('checkbox').first();
+  await box.waitFor();
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await box.click();
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"][aria-checked="true"]') !== null);
+  await check(page, 'cart pick-up', found);
+  await page.getByRole('switch', { name: 'Delivery by courier' }).click();
+  await yes.click();
+
   await button(page, 'Address').click();
   await page.getByText('Data Address').waitFor();
   await check(page, 'address list', found);
@@ -47,4 +60,26 @@ test('the shop and checkout screens have no critical or serious accessibility fi
   await check(page, 'address type selector', found);
 
   assert.deepEqual(found, {});
+});
+
+test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+  const { page } = await h.open();
+  await waitForShop(page);
+  const cart = button(page, 'Cart');
+  await cart.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await page.waitForTimeout(100);
+  const focusedInside = () => dialog.evaluate((d) => d.contains(document.activeElement));
+  assert.equal(await focusedInside(), true);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedInside(), true, `Tab ${i + 1} stays in the dialog`);
+  }
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedInside(), true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await cart.evaluate((c) => c === document.activeElement), true);
 });

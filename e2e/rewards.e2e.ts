@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { acceptSignInPrompt, setUpHarness, submitSignIn } from './harness';
+import { openScreen } from './openScreen';
 
 const h = setUpHarness();
 
@@ -20,32 +21,6 @@ async function signInBudi(page: Page) {
   });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
-}
-
-/**
- * Opens a screen of a tab's stack as a screen of the app would, through the tab navigator's own
- * navigation (handed to its tab bar). The menus that lead to these screens belong to other parts of
- * the app.
- */
-async function openScreen(page: Page, tab: string, screen: string) {
-  await page.evaluate(
-    ([tabName, screenName]) => {
-      for (const el of Array.from(document.querySelectorAll('[role="tab"]'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (el as unknown as Record<string, any>)[key] : null;
-        while (fiber) {
-          const nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav.navigate === 'function') {
-            nav.navigate(tabName, { screen: screenName });
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no tab bar with a navigation found');
-    },
-    [tab, screen],
-  );
 }
 
 test('a member claims a reachable leadership reward and sees it claimed', async () => {

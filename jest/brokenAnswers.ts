@@ -1,37 +1,60 @@
+// Malformed and failed answers for screen tests: one path of the member server answers with a
+// chosen body while every other path reaches the real test server.
 import { screen } from '@testing-library/react-native';
 
-import type { Outcome } from '../src/network/testing/serverPath';
+/** Answers with an empty body (the client then has nothing to read). */
+export const NO_BODY = Symbol('no body');
 
-/** Failed and malformed answers that a screen must survive, named for the test titles. */
-export const BROKEN_ANSWERS: [string, Outcome][] = [
-  ['a refusal', 'refused'],
-  ['no answer at all', 'failed'],
-  ['an answer without values', { values: undefined }],
-  ['null values', { values: null }],
-  ['a text for values', { values: 'oops' }],
-  ['a number for values', { values: 7 }],
-  ['an object where a list is due', { values: { rows: 'none', count: 'many' } }],
-  [
-    'rows missing fields, with non-numeric amounts',
-    {
-      values: [
-        {},
-        null,
-        'row',
-        { id: 1, name: { x: 1 }, base_price: 'mahal', price: 'mahal', weight: 'berat' },
-      ],
-    },
-  ],
-  [
-    'a page of rows missing fields',
-    { values: { rows: [{}, null, { id: 2, base_price: 'mahal', name: ['x'] }], count: 'x' } },
-  ],
+const values = (v: unknown) => ({ error: false, status: 200, values: v });
+
+/**
+ * Answers a screen cannot use as they are. The first five carry nothing a list or a record screen can
+ * take, so the screen keeps what it showed; the last two are a list or a record, which a screen may
+ * take for what it can draw of them. Every one leaves the screen drawn and its spinner off.
+ */
+export const BROKEN_ANSWERS: [string, unknown][] = [
+  ['an error envelope', { error: true, status: 200, msg: 'Permintaan ditolak', values: null }],
+  ['no body', NO_BODY],
+  ['a text', values('rusak')],
+  ['a number', values(7)],
+  ['null values', values(null)],
+  ['a list of scalars', values([1, 'x', null])],
+  ['a record of the wrong kind', values({ rows: 'x', count: 'many', data: 5 })],
 ];
 
-/** Nothing on the screen reads as a broken value, and no spinner is left turning. */
-export function expectSoundScreen(): void {
-  expect(screen.queryAllByText(/NaN|undefined|null|\[object Object\]/).map((n) => n.props.children)).toEqual(
-    [],
-  );
-  expect(screen.queryByRole('progressbar')).toBeNull();
+/** Of BROKEN_ANSWERS, those that hold no list and no record. */
+export const carriesNothing = (name: string) =>
+  !['a list of scalars', 'a record of the wrong kind'].includes(name);
+
+/** The answer's body as the member server would send it. */
+export const valuesOf = values;
+
+/**
+ * Makes `path` answer with `body` (an envelope, or NO_BODY) until the test's mocks are restored;
+ * `calls` holds the bodies the app sent there.
+ */
+export function answerWith(path: string, body: unknown): { calls: unknown[] } {
+  const realFetch = global.fetch;
+  const calls: unknown[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (!String(input).endsWith(`/${path}`)) return realFetch(input, init);
+    calls.push(init?.body ? JSON.parse(String(init.body)) : undefined);
+    const text = body === NO_BODY ? '' : JSON.stringify(body);
+    return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+  return { calls };
 }
+
+function texts(node: unknown, out: string[]): string[] {
+  if (typeof node === 'string') out.push(node);
+  else if (Array.isArray(node)) node.forEach((n) => texts(n, out));
+  else if (node && typeof node === 'object') texts((node as { children?: unknown }).children, out);
+  return out;
+}
+
+/** Every text the screen draws. */
+export const shownTexts = (): string[] => texts(screen.toJSON(), []);
+
+/** Texts that only a malformed answer leaking into the view could draw. */
+export const brokenTexts = (): string[] =>
+  shownTexts().filter((t) => /NaN|undefined|null|\[object Object\]/.test(t));

@@ -175,9 +175,9 @@ async function measureApp(page: Page, url: string) {
         const main = [...document.querySelectorAll('[role="main"]')].find(
           (m) => (m as HTMLElement).offsetParent !== null,
         );
-        return (
-          !!main && !main.querySelector('[aria-label="Loading"]') && (main.textContent ?? '').length > 20
-        );
+        // First content: the tab's screen drew more than its loading placeholder.
+        const text = main?.textContent ?? '';
+        return !!main && text.length > 20 && !text.includes('Populate data to server');
       },
       undefined,
       { timeout: 20000 },

@@ -16,6 +16,19 @@ export interface UserDetail {
   atasnama?: string;
 }
 
+export const USER_DETAIL_FIELDS = [
+  'username',
+  'name',
+  'referral',
+  'noktp',
+  'email',
+  'phone_number',
+  'npwp',
+  'bank',
+  'norek',
+  'atasnama',
+] as const;
+
 export interface BankOption {
   key: string;
   label: string;

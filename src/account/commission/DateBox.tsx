@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
 import { convertDateToString } from '../../api/appHelpers';
 import { AppColors } from '../../ui/AppColors';
@@ -18,6 +19,7 @@ type Props = {
 /** A date as "YYYY-MM-DD" with a calendar icon; a tap opens the picker, which only sets the date. */
 export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const theme = useTheme();
   return (
     <>
       <Pressable
@@ -30,17 +32,28 @@ export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
         <Text style={styles.text}>{convertDateToString(value)}</Text>
         <MaterialCommunityIcons name="calendar" size={20} color={AppColors.hijaumuda} />
       </Pressable>
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      {/* The picker's own modal window has no name; this one is named after the box. */}
+      <Modal
         visible={open}
-        date={value}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date) onChange(date);
-        }}
-      />
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={label}
+      >
+        <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}>
+          <DatePickerModalContent
+            locale="en"
+            mode="single"
+            date={value}
+            placeholder="MM/DD/YYYY"
+            onDismiss={() => setOpen(false)}
+            onConfirm={({ date }) => {
+              setOpen(false);
+              if (date) onChange(date);
+            }}
+          />
+        </View>
+      </Modal>
     </>
   );
 }
@@ -58,4 +71,5 @@ const styles = StyleSheet.create({
     height: 42,
   },
   text: { color: 'black' },
+  sheet: { flex: 1 },
 });

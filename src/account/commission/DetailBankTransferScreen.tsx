@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { amountOf, recordsOf, textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AmountRow } from './AmountRow';
-import type { KomisiGroup, RecapRow } from './komisiGroup';
+import { KomisiGroup, komisiGroups, RecapRow } from './komisiGroup';
 import { KomisiGroupList } from './KomisiGroupList';
 
 type Props = NativeStackScreenProps<AccountParamList, 'DetailBankTransfer'>;
@@ -22,7 +23,7 @@ export function DetailBankTransferScreen({ navigation, route }: Props): React.JS
     setBusy(true);
     const answer = await post<KomisiGroup<RecapRow>[]>('api/transfer-detail', route.params.item);
     setBusy(false);
-    if (Array.isArray(answer)) setGroups(answer);
+    if (Array.isArray(answer)) setGroups(komisiGroups<RecapRow>(answer));
   });
   useEffect(() => void opening.current(), []);
 
@@ -34,8 +35,8 @@ export function DetailBankTransferScreen({ navigation, route }: Props): React.JS
           groups={groups}
           onChange={setGroups}
           renderRows={(group) =>
-            group.data.map((row, i) => (
-              <AmountRow key={i} label={`Tgl Rekap ${row.tgl_rekap}`} amount={row.total} />
+            recordsOf<RecapRow>(group.data).map((row, i) => (
+              <AmountRow key={i} label={`Tgl Rekap ${textOf(row.tgl_rekap)}`} amount={amountOf(row.total)} />
             ))
           }
         />

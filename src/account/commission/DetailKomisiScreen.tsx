@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { amountOf, recordsOf, textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
@@ -12,7 +13,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AmountRow } from './AmountRow';
 import { DateBox } from './DateBox';
-import type { CommissionLine, KomisiGroup, TransferEntry } from './komisiGroup';
+import { CommissionLine, KomisiGroup, komisiGroups, TransferEntry } from './komisiGroup';
 import { KomisiGroupList } from './KomisiGroupList';
 import { openingBody, searchBody } from './komisiRequests';
 import { TransferEntryCard } from './TransferEntryCard';
@@ -32,7 +33,7 @@ export function DetailKomisiScreen({ navigation }: Props): React.JSX.Element {
     setBusy(true);
     const answer = await post<KomisiGroup[]>(path, body);
     setBusy(false);
-    if (Array.isArray(answer)) setGroups(answer);
+    if (Array.isArray(answer)) setGroups(komisiGroups(answer));
   }, []);
 
   // Once when the screen opens; later only on "Search".
@@ -49,15 +50,15 @@ export function DetailKomisiScreen({ navigation }: Props): React.JSX.Element {
 
   const renderRows = (group: KomisiGroup) =>
     group.tipe_komisi === 'Transfer'
-      ? (group.data as TransferEntry[]).map((entry, i) => (
+      ? (recordsOf(group.data) as TransferEntry[]).map((entry, i) => (
           <TransferEntryCard
-            key={`${String(entry.id ?? entry.tgl)}-${i}`}
+            key={`${textOf(entry.id ?? entry.tgl)}-${i}`}
             entry={entry}
             onDetail={openTransfer}
           />
         ))
-      : (group.data as unknown as CommissionLine[]).map((row, i) => (
-          <AmountRow key={i} label={row.messages} amount={row.komisi} />
+      : recordsOf<CommissionLine>(group.data).map((row, i) => (
+          <AmountRow key={i} label={textOf(row.messages)} amount={amountOf(row.komisi)} />
         ));
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import { AppButton } from '../../ui/AppButton';
 import { AppStyles } from '../../ui/AppStyles';
@@ -24,7 +25,7 @@ export const TransferEntryCard = React.memo(function TransferEntryCard({ entry, 
   const tax = Number(entry.totalPajak) || 0;
   return (
     <View style={[AppStyles.itemList, styles.card]}>
-      <Text style={styles.date}>{`Transfer at ${entry.tgl}`}</Text>
+      <Text style={styles.date}>{`Transfer at ${textOf(entry.tgl)}`}</Text>
       <Line label="Total" amount={gross} />
       <Line label="Pajak " amount={tax} />
       <Line label="Transfer " amount={gross - tax} />

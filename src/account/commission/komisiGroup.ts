@@ -1,3 +1,5 @@
+import { recordsOf, textOf } from '../../api/answerShapes';
+
 /** One collapsible group of commission lines, transfer entries or recaps, as the server sends it. */
 export interface KomisiGroup<Row = Record<string, unknown>> {
   tipe_komisi: string;
@@ -22,6 +24,16 @@ export interface TransferEntry {
 export interface RecapRow {
   tgl_rekap: string;
   total: number | string;
+}
+
+/** The groups of an answer: its records, each with a list of rows (none when it sent no list). */
+export function komisiGroups<Row = Record<string, unknown>>(answer: unknown[]): KomisiGroup<Row>[] {
+  return recordsOf<KomisiGroup<Row>>(answer).map((g) => ({
+    ...g,
+    tipe_komisi: textOf(g.tipe_komisi),
+    icon: textOf(g.icon),
+    data: Array.isArray(g.data) ? g.data : [],
+  }));
 }
 
 /** The groups with one group opened or closed, as a new list. */

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import type { AccountParamList } from '../../app/routes';
 import type { AppState } from '../../state/store';
 import { AppColors } from '../../ui/AppColors';
+import { CheckBox } from '../../ui/CheckBox';
 import { LabelValueRow } from '../../ui/LabelValueRow';
 import { SearchableSelect } from '../../ui/SearchableSelect';
 import type { BankOption } from '../liveKomisiInfo';
@@ -66,10 +66,8 @@ export function BankScreen({ navigation, route }: Props): React.JSX.Element {
       spinner={spinner}
     >
       <View style={styles.tick}>
-        <Checkbox.Android
-          status={ticked ? 'checked' : 'unchecked'}
-          color="green"
-          uncheckedColor="grey"
+        <CheckBox
+          checked={ticked}
           onPress={() => change({ valid_npwp: ticked ? 'tidak' : 'ya' })}
           accessibilityLabel="Have NPWP ?"
         />

@@ -7,7 +7,7 @@ import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import type { UserDetail } from '../liveKomisiInfo';
-import { spendText, sponsorText } from './profileRules';
+import { packageName, spendText, sponsorText } from './profileRules';
 
 type Props = { detail: UserDetail; rank: LivePeringkatInfo; children?: React.ReactNode };
 
@@ -21,7 +21,7 @@ export function ProfileBlock({ detail, rank, children }: Props): React.JSX.Eleme
       <View style={styles.lines}>
         <Text style={[AppStyles.bold, styles.line]}>{detail.username ?? ''}</Text>
         <Text style={styles.line}>{detail.name ?? ''}</Text>
-        <Text style={styles.line}>{rank.binary?.name || '-'}</Text>
+        <Text style={styles.line}>{packageName(rank)}</Text>
         <Text style={styles.line}>{sponsorText(rank)}</Text>
         <Text style={styles.line}>{spendText(rank)}</Text>
       </View>

@@ -8,8 +8,13 @@ import type { TripBarValues } from './profileRules';
 // The member's progress toward the trip reward, pairs reached over pairs needed.
 export function TripBar({ progress, pair, minPair }: TripBarValues): React.JSX.Element {
   return (
-    <View style={styles.box} accessibilityLabel={`Trip ${pair} of ${minPair} Pair`}>
-      <ProgressBar progress={progress} color={AppColors.secondColor} style={styles.bar} />
+    <View style={styles.box}>
+      <ProgressBar
+        progress={progress}
+        color={AppColors.secondColor}
+        style={styles.bar}
+        accessibilityLabel={`Trip ${pair} of ${minPair} Pair`}
+      />
       <View style={styles.texts} pointerEvents="none">
         <Text style={styles.text}>{`${pair} Pair`}</Text>
         <Text style={styles.text}>{`of ${minPair} Pair+`}</Text>

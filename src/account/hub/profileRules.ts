@@ -1,10 +1,11 @@
+import { amountOf, isRecord, textOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { withQuery } from '../../platform/links';
 
 // What the account hub shows for the member's package, spend and trip, and where its help chat goes.
 
-const packageId = (rank: LivePeringkatInfo): number => Number(rank.binary?.id) || 0;
+const packageId = (rank: LivePeringkatInfo): number => (isRecord(rank.binary) && Number(rank.binary.id)) || 0;
 
 /** Packages 1 to 4 with some spend may upgrade. */
 export function showsUpgrade(rank: LivePeringkatInfo): boolean {
@@ -18,11 +19,15 @@ export function showsReferralCard(referral: string | undefined, rank: LivePering
 }
 
 export function spendText(rank: LivePeringkatInfo): string {
-  return `Rp ${duit(rank.total_belanja || 0)}`;
+  return `Rp ${duit(amountOf(rank.total_belanja))}`;
 }
 
 export function sponsorText(rank: LivePeringkatInfo): string {
-  return `Sponsor : ${rank.sponsor || '-'}`;
+  return `Sponsor : ${textOf(rank.sponsor) || '-'}`;
+}
+
+export function packageName(rank: LivePeringkatInfo): string {
+  return textOf(isRecord(rank.binary) ? rank.binary.name : undefined) || '-';
 }
 
 export interface TripBarValues {
@@ -34,7 +39,7 @@ export interface TripBarValues {
 /** The trip bar's values, or null while the bar is hidden; missing numbers count as 0. */
 export function tripBar(rank: LivePeringkatInfo): TripBarValues | null {
   const trip = rank.trip;
-  if (trip?.showBar !== true) return null;
+  if (!isRecord(trip) || trip.showBar !== true) return null;
   const progress = Number(trip.progress) || 0;
   return {
     progress: Math.min(1, Math.max(0, progress)),

@@ -4,7 +4,20 @@ import { useStore } from 'react-redux';
 import { post } from '../../api/apiClient';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import type { AppState } from '../../state/store';
-import { BankOption, isUsableAnswer, LiveKomisiInfo, UserDetail } from '../liveKomisiInfo';
+import { isRecord, recordsOf, textFields } from '../../api/answerShapes';
+import {
+  BankOption,
+  isUsableAnswer,
+  LiveKomisiInfo,
+  USER_DETAIL_FIELDS,
+  UserDetail,
+} from '../liveKomisiInfo';
+
+/** The banks that can be picked: each needs its key and the label the picker shows. */
+const bankOptions = (list: unknown[]): BankOption[] =>
+  recordsOf<Record<string, unknown>>(list)
+    .map((b) => textFields(b, ['key', 'label'] as const))
+    .filter((b): b is BankOption => !!b.key && b.label !== undefined);
 
 export interface MemberProfile {
   detail: UserDetail;
@@ -30,17 +43,20 @@ export function useMemberProfile(): MemberProfile {
     const answer = await post<LiveKomisiInfo>('api/livekomisi', {
       username: store.getState().login.username,
     });
-    if (!isUsableAnswer<LiveKomisiInfo>(answer)) return;
-    if (answer.userdetail) setDetail(answer.userdetail);
-    if (answer.databank) setBanks(answer.databank);
-    if (answer.contactPhone !== undefined) setContactPhone(answer.contactPhone);
+    if (!isUsableAnswer<LiveKomisiInfo>(answer) || !isRecord(answer)) return;
+    // Only fields of the right kind are kept: a malformed one leaves what the screen showed.
+    if (isRecord(answer.userdetail)) setDetail(textFields(answer.userdetail, USER_DETAIL_FIELDS));
+    if (Array.isArray(answer.databank)) setBanks(bankOptions(answer.databank));
+    if (typeof answer.contactPhone === 'string' || typeof answer.contactPhone === 'number') {
+      setContactPhone(String(answer.contactPhone));
+    }
   }, [store]);
 
   const loadRank = useCallback(async () => {
     const answer = await post<LivePeringkatInfo>('api/liveperingkat', {
       username: store.getState().login.username,
     });
-    if (isUsableAnswer<LivePeringkatInfo>(answer)) setRank(answer);
+    if (isUsableAnswer<LivePeringkatInfo>(answer) && isRecord(answer)) setRank(answer);
   }, [store]);
 
   return { detail, banks, contactPhone, rank, loadDetail, loadRank };

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { textOf } from '../../api/answerShapes';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import type { AppState } from '../../state/store';
@@ -70,7 +71,7 @@ export function InfoViewScreen({ config }: { config: InfoViewConfig }): React.JS
             <View key={field} style={styles.row}>
               <Text style={[styles.text, styles.label]}>{label}</Text>
               <Text style={[styles.text, styles.colon]}>:</Text>
-              <Text style={[styles.text, styles.value]}>{detail[field] ?? ''}</Text>
+              <Text style={[styles.text, styles.value]}>{textOf(detail[field])}</Text>
             </View>
           ))}
           {config.buttons

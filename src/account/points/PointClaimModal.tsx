@@ -32,6 +32,12 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
+  // In the browser the sheet takes the focus (its quantity field) and gives it back when it closes.
+  // What had it is read while rendering, before the field's own focus moves it.
+  const [before] = useState(() =>
+    Platform.OS === 'web' && typeof document !== 'undefined' ? (document.activeElement as HTMLElement) : null,
+  );
+  useEffect(() => () => before?.focus?.(), [before]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -60,6 +66,7 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
           placeholderTextColor="gray"
           accessibilityLabel="Jumlah"
           keyboardType="number-pad"
+          autoFocus={Platform.OS === 'web'}
           style={styles.input}
         />
         <GradientButton text="Klaim" onPress={onClaim} style={[AppStyles.styleBtnGradient, styles.button]} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/answerShapes';
 import { convertDateToString } from '../../api/appHelpers';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
@@ -12,11 +13,11 @@ type Props = { reward: PointReward; canClaim: boolean; onClaim: (reward: PointRe
 export const PointRewardCard = React.memo(function PointRewardCard({ reward, canClaim, onClaim }: Props) {
   return (
     <View style={[AppStyles.itemList, styles.card]}>
-      <Text style={styles.prize}>{`Hadiah : ${reward.rewards}`}</Text>
+      <Text style={styles.prize}>{`Hadiah : ${textOf(reward.rewards)}`}</Text>
       <Text style={styles.text}>
         {`Periode  : ${convertDateToString(reward.start_date)} s/d ${convertDateToString(reward.end_date)}`}
       </Text>
-      <Text style={styles.text}>{`Point : ${reward.total_point}`}</Text>
+      <Text style={styles.text}>{`Point : ${textOf(reward.total_point)}`}</Text>
       <Text style={[styles.text, AppStyles.italic]}>
         {`NB : ${reward.can_multiple ? 'Berlaku kelipatan' : 'Tidak berlaku kelipatan'}`}
       </Text>

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
@@ -27,7 +28,7 @@ export function useRewardPoints() {
 
   const load = useCallback(() => {
     void post<PointReward[]>('api/list-point-rewards', {}).then((answer) => {
-      if (Array.isArray(answer)) setCatalogue(answer);
+      if (Array.isArray(answer)) setCatalogue(recordsOf(answer));
     });
     void post<number>('api/user-point', { username: store.getState().login.username }).then((answer) => {
       if (answer === undefined) setBalance(0);

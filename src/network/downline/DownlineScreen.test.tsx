@@ -107,6 +107,21 @@ describe('the referral browser', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('takes one step for a double tap on "Detil"', async () => {
+    await open();
+    detil(0);
+    detil(0);
+    await screen.findByText('Total Mitra: 4');
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(server.current.requestsTo('api/downline').map((r) => (r.body as any).username)).toEqual([
+      'budi',
+      'sari',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Total Mitra: 25');
+    expect(screen.getByText('My Referral')).toBeTruthy();
+  });
+
   it('drops a page of the view left behind that answers after the drill-down', async () => {
     await open();
     const real = apiClient.post;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { amountOf, isRecord, textOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import { AppButton } from '../../ui/AppButton';
 import { AppStyles } from '../../ui/AppStyles';
@@ -19,7 +20,7 @@ export const ReferralRow = React.memo(function ReferralRow({ item, topLevel, onD
   return (
     <View style={[AppStyles.itemList, styles.card]}>
       <View style={styles.line}>
-        <Text style={[styles.half, styles.name]}>{item.name}</Text>
+        <Text style={[styles.half, styles.name]}>{textOf(item.name)}</Text>
         <View style={[styles.half, styles.end]}>
           <AppButton
             text="Detil"
@@ -30,21 +31,23 @@ export const ReferralRow = React.memo(function ReferralRow({ item, topLevel, onD
         </View>
       </View>
       <View style={styles.line}>
-        <Text style={styles.half}>{`Status : ${item.status ?? ''}`}</Text>
-        <Text style={styles.half}>{`Referral : ${item.referral ?? ''}`}</Text>
+        <Text style={styles.half}>{`Status : ${textOf(item.status)}`}</Text>
+        <Text style={styles.half}>{`Referral : ${textOf(item.referral)}`}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.half}>{`Level : ${item.level ?? ''}`}</Text>
-        <Text style={styles.half}>{`Omzet : Rp ${duit(item.omzet?.total_omzet ?? 0)}`}</Text>
+        <Text style={styles.half}>{`Level : ${textOf(item.level)}`}</Text>
+        <Text
+          style={styles.half}
+        >{`Omzet : Rp ${duit(amountOf(isRecord(item.omzet) ? item.omzet.total_omzet : 0))}`}</Text>
       </View>
       {topLevel ? (
         <View style={styles.line}>
-          <Text style={styles.half}>{`No HP : ${item.phone_number ?? ''}`}</Text>
+          <Text style={styles.half}>{`No HP : ${textOf(item.phone_number)}`}</Text>
           <Text
             style={[styles.half, AppStyles.underline, styles.chat]}
             role="link"
             accessibilityRole="link"
-            accessibilityLabel={`Chat ${item.name}`}
+            accessibilityLabel={`Chat ${textOf(item.name)}`}
             onPress={() => onChat(item)}
           >
             Chat

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { amountOf, recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { openLink, withQuery } from '../../platform/links';
 import { useLatestRequest } from '../../ui/latestRequest';
@@ -44,6 +45,8 @@ export function useDownline(login: ViewedMember) {
   const pages = useLatestRequest();
   const omzets = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // From a drill-down, back or home until the new view's first page has answered.
+  const switching = useRef(false);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   /** Posts one page of the member being viewed; `current` is false once a newer request overtook it. */
@@ -57,7 +60,8 @@ export function useDownline(login: ViewedMember) {
         username: viewedRef.current.username,
         search: sent,
       });
-      return { answer: isPage(answer) ? answer : null, current: isCurrent(), sent };
+      const page = isPage(answer) ? { ...answer, rows: recordsOf<Referral>(answer.rows) } : null;
+      return { answer: page, current: isCurrent(), sent };
     },
     [pages, searchRef, viewedRef],
   );
@@ -65,7 +69,7 @@ export function useDownline(login: ViewedMember) {
   const applyCount = useCallback((answer: ReferralPage, sent: string) => {
     count.current = Number(answer.count) || 0;
     // The total is the unfiltered number of referrals, known from an answer without search text.
-    if (sent === '') setTotal(String(answer.count));
+    if (sent === '') setTotal(String(count.current));
   }, []);
 
   const fetchDataMyOmzet = useCallback(async () => {
@@ -75,7 +79,7 @@ export function useDownline(login: ViewedMember) {
     });
     if (!isCurrent()) return;
     if (!answer || isErrorEnvelope(answer)) setOmzet({ myomzet: null, total_omzet: null });
-    else setOmzet({ myomzet: answer.total_omzet, total_omzet: answer.omzet });
+    else setOmzet({ myomzet: amountOf(answer.total_omzet), total_omzet: amountOf(answer.omzet) });
   }, [omzets, viewedRef]);
 
   const fetchData = useCallback(
@@ -137,15 +141,23 @@ export function useDownline(login: ViewedMember) {
       setViewed(member);
       setTrail(nextTrail);
       setSearchText('');
+      switching.current = true;
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => void onRefresh(), RELOAD_DELAY_MS);
+      timer.current = setTimeout(
+        () => void onRefresh().finally(() => (switching.current = false)),
+        RELOAD_DELAY_MS,
+      );
     },
     [pages, omzets, setViewed, setTrail, setSearchText, onRefresh],
   );
 
+  // Until the new view has loaded, the rows on screen belong to the one left: a second "Detil" (a
+  // double tap, or a row of the old list) would step from the wrong member.
   const drillDown = useCallback(
-    (row: Referral) =>
-      switchTo({ username: row.username, name: row.name }, [...trailRef.current, viewedRef.current]),
+    (row: Referral) => {
+      if (switching.current) return;
+      switchTo({ username: row.username, name: row.name }, [...trailRef.current, viewedRef.current]);
+    },
     [switchTo, trailRef, viewedRef],
   );
 

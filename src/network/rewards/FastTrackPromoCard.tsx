@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { amountOf, textOf } from '../../api/answerShapes';
 import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
@@ -14,17 +15,19 @@ type Props = { promo: FastTrackPromo };
 export const FastTrackPromoCard = React.memo(function FastTrackPromoCard({ promo }: Props) {
   return (
     <View style={[AppStyles.itemList, styles.card, promo.pemenang ? styles.won : null]}>
-      <Text style={styles.prize}>{`Hadiah ${promo.rewards}`}</Text>
+      <Text style={styles.prize}>{`Hadiah ${textOf(promo.rewards)}`}</Text>
       <Text style={styles.text}>
         {`Periode  : ${convertDateToString(promo.start_date)} - ${convertDateToString(promo.end_date)}`}
       </Text>
-      <Text style={styles.text}>{`Minimum Mitra Baru : ${promo.minim_mitra}`}</Text>
-      <Text style={styles.text}>{`Minimum Total Pembelian : Rp ${duit(promo.total_amount)}`}</Text>
+      <Text style={styles.text}>{`Minimum Mitra Baru : ${textOf(promo.minim_mitra)}`}</Text>
+      <Text style={styles.text}>{`Minimum Total Pembelian : Rp ${duit(amountOf(promo.total_amount))}`}</Text>
       <Separator />
       {promo.for_user ? (
         <>
-          <Text style={styles.text}>{`Mitra Baru Anda : ${promo.total_downline ?? 0}`}</Text>
-          <Text style={styles.text}>{`Total Pembelian Mitra Anda : Rp ${duit(promo.total_pembelian)}`}</Text>
+          <Text style={styles.text}>{`Mitra Baru Anda : ${textOf(promo.total_downline) || 0}`}</Text>
+          <Text
+            style={styles.text}
+          >{`Total Pembelian Mitra Anda : Rp ${duit(amountOf(promo.total_pembelian))}`}</Text>
         </>
       ) : (
         <Text style={[styles.text, styles.notForYou]}>Promo di periode ini bukan untuk anda</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/answerShapes';
 import { AppColors } from '../../ui/AppColors';
 import { GradientButton } from '../../ui/GradientButton';
 import type { ClaimState, LadderReward } from './ladder';
@@ -10,10 +11,10 @@ type Props = { item: LadderReward; state: ClaimState; onClaim: (reward: LadderRe
 /** One reward of the ladder with its claim state at the right. */
 export const RewardRow = React.memo(function RewardRow({ item, state, onClaim }: Props) {
   return (
-    <View style={styles.row} testID={`reward-${item.id}`}>
+    <View style={styles.row} testID={`reward-${textOf(item.id)}`}>
       <View style={styles.left}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.text}>{`Reward : ${item.reward}`}</Text>
+        <Text style={styles.name}>{textOf(item.name)}</Text>
+        <Text style={styles.text}>{`Reward : ${textOf(item.reward)}`}</Text>
       </View>
       <View style={styles.right}>
         {state === 'claimed' ? <Text style={[styles.text, styles.claimed]}>Claimed</Text> : null}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { textOf } from '../../api/answerShapes';
 
 type Props = { text?: string };
 
 export function RewardWinnerBanner({ text }: Props): React.JSX.Element {
-  return <Text style={styles.banner}>{text || 'Congratulation - Reward Winner!!!'}</Text>;
+  return <Text style={styles.banner}>{textOf(text) || 'Congratulation - Reward Winner!!!'}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecord, recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import type { RewardsParamList } from '../../app/routes';
 import { useAppSelector } from '../../state/store';
@@ -33,10 +34,10 @@ export function RewardsScreen(_props: Props): React.JSX.Element {
       setBusy(true);
       void post<FastTrackPromo[]>('api/list-user-fasttrack', { username }).then((answer) => {
         setBusy(false);
-        if (Array.isArray(answer)) setPromos(answer);
+        if (Array.isArray(answer)) setPromos(recordsOf(answer));
       });
       void post<RewardWinner>('api/reward-winner', { username }).then((answer) => {
-        if (answer && !isErrorEnvelope(answer)) setWinner(answer as RewardWinner);
+        if (isRecord(answer) && !isErrorEnvelope(answer)) setWinner(answer as RewardWinner);
       });
       return () => setWinner(NO_WIN);
     }, [username]),
@@ -47,7 +48,7 @@ export function RewardsScreen(_props: Props): React.JSX.Element {
     <View style={styles.screen}>
       <BackAppBar title="Rewards" onBack={() => tabs.navigate('Setting')} />
       <ScrollView contentContainerStyle={styles.list}>
-        {winner.winner ? <RewardWinnerBanner text={winner.text} /> : null}
+        {winner.winner === true ? <RewardWinnerBanner text={winner.text} /> : null}
         {promos.map((promo, i) => (
           <FastTrackPromoCard key={`${promo.rewards}-${i}`} promo={promo} />
         ))}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { amountOf, isRecord, recordsOf, textOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
@@ -29,19 +30,19 @@ export function useRewardLadder() {
       const body = { username: store.getState().login.username };
       const counters = await post<PairCounters>('api/binary-total-pairing-new', body);
       if (counters === undefined) return setRefreshing(false);
-      if (!isErrorEnvelope(counters)) {
+      if (isRecord(counters) && !isErrorEnvelope(counters)) {
         pairsRef.current = counters;
         setPairs(counters);
       }
       const claimed = await post<LadderClaim[]>('api/binary-reward-user', body);
       if (claimed === undefined) return setRefreshing(false);
-      if (Array.isArray(claimed)) setClaims(claimed);
+      if (Array.isArray(claimed)) setClaims(recordsOf(claimed));
       setRows([]);
       setRefreshing(true);
       const ladder = await post<LadderReward[]>('api/binary-reward-list', body);
       setRefreshing(false);
       setFailed(!Array.isArray(ladder));
-      if (Array.isArray(ladder)) setRows(ladder);
+      if (Array.isArray(ladder)) setRows(recordsOf(ladder));
       // A failed ladder brings back what the member saw when they asked for the reload.
       else if (!byFocus) setRows(shown);
     },
@@ -64,10 +65,11 @@ export function useRewardLadder() {
         const answer = await post('api/binary-reward-claim', {
           username: store.getState().login.username,
           id: reward.id,
-          total: pairsRef.current?.total_pr ?? 0,
+          total: amountOf(pairsRef.current?.total_pr),
         });
         if (answer === undefined || isErrorEnvelope(answer)) return;
-        showAlertSoon('Info', String(answer));
+        // The server's text; an answer of another kind still reports the claim, without its garbage.
+        showAlertSoon('Info', textOf(answer) || undefined);
         await reloadRewards();
       }),
     [confirm, store, reloadRewards],

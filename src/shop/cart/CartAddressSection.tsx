@@ -60,9 +60,11 @@ export function CartAddressSection({ config, cart }: Props): React.JSX.Element {
               return (
                 <Pressable
                   key={row.label}
+                  role="checkbox"
                   accessibilityRole="checkbox"
                   accessibilityLabel={row.text}
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   onPress={() => cart.choosePickup(row.label, row.value, !ticked)}
                   style={styles.pickupRow}
                 >
@@ -70,6 +72,7 @@ export function CartAddressSection({ config, cart }: Props): React.JSX.Element {
                     name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={24}
                     color={ticked ? 'green' : 'black'}
+                    aria-hidden
                   />
                   <Text style={[AppStyles.ml10, AppStyles.flex1]}>{row.text}</Text>
                 </Pressable>

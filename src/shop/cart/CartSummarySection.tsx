@@ -34,8 +34,8 @@ export function CartSummarySection({ config, cart: model }: Props): React.JSX.El
               >
                 <Text>{`${line.qty}x`}</Text>
               </Pressable>
-              <Text style={[AppStyles.flex1, AppStyles.ml10]}>{line.product_name}</Text>
-              <Text>{duit(amountOf(line) as number)}</Text>
+              <Text style={[AppStyles.ml10, styles.lineName]}>{line.product_name}</Text>
+              <Text style={styles.linePrice}>{duit(amountOf(line) as number)}</Text>
             </View>
           ))}
         <CartAmount label="Sub Total" value={duit(amountOf(cart) as number)} bold />
@@ -60,6 +60,9 @@ export function CartSummarySection({ config, cart: model }: Props): React.JSX.El
 
 const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // A long name wraps within its share of the row; the price keeps its place at the end.
+  lineName: { flex: 1, flexShrink: 1, minWidth: 0 },
+  linePrice: { flexShrink: 0, marginLeft: 8 },
   qtyBox: {
     borderWidth: 1,
     borderColor: AppColors.hijaumuda,

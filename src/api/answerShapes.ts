@@ -1,0 +1,38 @@
+// Readers for answers whose shape the app cannot take on trust: a screen keeps only the records,
+// lists, texts and amounts it can draw, so a malformed answer never reaches a text as "undefined",
+// "NaN" or "[object Object]", and never breaks the screen.
+
+export type AnswerRecord = Record<string, unknown>;
+
+/** A record of fields (not a list, a text, a number or nothing). */
+export function isRecord(value: unknown): value is AnswerRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The records of a list; anything but a list counts as none. */
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** A field as text: a text as it is, a finite number written out, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** An amount for `duit`: a number or a text as it came, anything else 0. */
+export function amountOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+/** The named fields of a record, each as text; fields of any other kind are left out. */
+export function textFields<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  if (!isRecord(value)) return out;
+  for (const k of keys) {
+    const v = value[k];
+    if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) out[k] = String(v);
+  }
+  return out;
+}
