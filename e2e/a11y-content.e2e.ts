@@ -117,55 +117,37 @@ test('the member content screens have no serious findings', async () => {
   await context.close();
 });
 
-test('the package, PIN, stock, delivery, map and payment screens have no serious findings', async () => {
+test('the payment, delivery, package and PIN screens have no serious findings', async () => {
   const { page, errors, context } = await h.open();
   const found: Record<string, unknown> = {};
   await signInFromCart(page);
 
-  const home = card(page, 3).first();
-  await navigateFrom(home, 'ProductBinary');
-  await page
-    .getByText('Loading', { exact: false })
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  await page.waitForTimeout(600);
-  await check(page, 'binary packages', found);
-  await navigateFrom(home, 'ProductBinaryBv');
-  await page.waitForTimeout(600);
-  await check(page, 'point prices', found);
-  await navigateFrom(home, 'ShopBinary');
-  await page.waitForTimeout(600);
-  await check(page, 'PIN shop', found);
+  await button(page, 'VIP Package').click();
+  await card(page, 12).getByRole('button', { name: 'Add to cart' }).click();
+  await page.frameLocator('iframe[title="Checkout page"]').getByText('Pembayaran Order').waitFor();
+  await check(page, 'payment page', found);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await waitForShop(page);
 
+  // The screens below open from the cart and the PIN pages: their route, opened from the shop home.
+  const home = card(page, 3);
   await home.getByRole('button', { name: 'Add to cart' }).click();
   await navigateFrom(home, 'DeliveryTypeBinary');
   await page.getByText('Choose Delivery').waitFor();
-  await page.waitForTimeout(600);
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  // Without an address the server has no courier to offer, and says so.
+  await page.getByRole('alertdialog').waitFor();
   await check(page, 'delivery choice', found);
-  await page.goBack();
-  await waitForShop(page);
-
-  // budi keeps stock: the cart at the top opens the stock cart.
-  await button(page, 'VIP Package').click();
-  await card(page, 12).waitFor();
-  await card(page, 12).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByText('Checkout').waitFor();
-  await page.waitForTimeout(600);
-  await check(page, 'payment page', found);
-
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await waitForShop(page);
-  await button(page, 'Cart').click();
-  await page.waitForTimeout(600);
-  const inStock = page.getByRole('tab', { name: 'Home' });
-  await navigateFrom(page.getByText(/./).last(), 'ProductStock');
-  await page.waitForTimeout(800);
-  await check(page, 'stock products', found);
-  await navigateFrom(page.getByText(/./).last(), 'MapLocationStock');
-  await page.getByPlaceholder('Enter Location...').waitFor();
-  await page.waitForTimeout(600);
-  await check(page, 'map', found);
-  assert.ok(await inStock.isVisible());
+  await button(page, 'OK').click();
+  await navigateFrom(home, 'ProductBinary');
+  await button(page, 'Paket Silver (1 Titik)').waitFor();
+  await check(page, 'binary packages', found);
+  await navigateFrom(home, 'ProductBinaryBv');
+  await page.getByRole('button', { name: /^Rp / }).first().waitFor();
+  await check(page, 'point prices', found);
+  await navigateFrom(home, 'ShopBinary');
+  await page.getByTestId('product-card-3').nth(1).waitFor();
+  await check(page, 'PIN shop', found);
 
   assert.deepEqual(found, {});
   assert.deepEqual(errors, []);

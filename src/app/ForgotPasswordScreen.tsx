@@ -1,6 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../api/answerShapes';
 import { isErrorEnvelope, post } from '../api/apiClient';
 import { cloneObject } from '../api/appHelpers';
 import { showAlertSoon } from '../platform/alerts';
@@ -40,8 +41,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
       setForm((f) => ({ ...f, spinner: false }));
       if (answer === undefined || isErrorEnvelope(answer)) return;
       // The answer is the text to show; anything else is not shown as text.
-      const message = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
-      showAlertSoon('Info', message, [{ text: 'OK', onPress: () => void logOut() }], {
+      showAlertSoon('Info', textOf(answer), [{ text: 'OK', onPress: () => void logOut() }], {
         cancelable: false,
       });
     });

@@ -2,10 +2,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BROKEN_ANSWERS, expectSoundScreen } from '../../../jest/brokenAnswers';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  BROKEN_ROWS,
+  expectSoundScreen,
+  valuesOf,
+} from '../../../jest/brokenAnswers';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
-import { answerPath, Outcome } from '../../network/testing/serverPath';
 import { createAppStore } from '../../state/store';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -22,29 +27,28 @@ function Shop(props: React.ComponentProps<typeof DashboardScreen>) {
   );
 }
 
-const LIVE_INFO_PARTS: [string, Outcome][] = [
+const LIVE_INFO_PARTS: [string, unknown][] = [
   ...BROKEN_ANSWERS,
+  ...BROKEN_ROWS,
   [
     'live info whose parts are of the wrong kind',
-    {
-      values: {
-        ads: 'none',
-        trip: 'soon',
-        showVIP: 'yes',
-        countdown: { show_countdown: true, str: { day: 31 } },
-        banner_new: { file_loc: 'x' },
-        product_category: [{ code: {}, category: 'Madu' }, { code: 'K1' }],
-      },
-    },
+    valuesOf({
+      ads: 'none',
+      trip: 'soon',
+      showVIP: 'yes',
+      countdown: { show_countdown: true, str: { day: 31 } },
+      banner_new: { file_loc: 'x' },
+      product_category: [{ code: {}, category: 'Madu' }, { code: 'K1' }],
+    }),
   ],
 ];
 
-async function openShop(path: string, outcome: Outcome) {
-  const spy = answerPath(path, outcome);
+async function openShop(path: string, outcome: unknown) {
+  const { calls } = answerWith(path, outcome);
   const store = createAppStore();
   await signInAs(server.current, store, 'budi');
   renderStack({ Binary: Shop, CartBinary: Elsewhere, OrderList: Elsewhere }, { store });
-  await waitFor(() => expect(spy.mock.calls.some(([input]) => String(input).endsWith(path))).toBe(true));
+  await waitFor(() => expect(calls.length).toBeGreaterThan(0));
   return store;
 }
 
@@ -62,7 +66,7 @@ describe('the shop home answered badly', () => {
     },
   );
 
-  it.each(BROKEN_ANSWERS)(
+  it.each([...BROKEN_ANSWERS, ...BROKEN_ROWS])(
     'shows an empty grid, no spinner, after %s for the products',
     async (_n, outcome) => {
       await openShop('product/list-new', outcome);

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { loadNotifCount } from '../../app/notifCount';
+import { isRecord } from '../../api/answerShapes';
 import { isErrorEnvelope, post, REQUEST_FAILED } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
 import { RowChecks, usableRows } from '../../api/usableRows';
@@ -78,9 +79,6 @@ const ALL: SelectOption = { key: 'all', label: 'ALL' };
 const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
 const nativeDriver = Platform.OS !== 'web';
 
-// Parts of the live info that are not an object are left out, as if the server had not sent them.
-const isRecord = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
-
 export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const tabs = useNavigation();
   const dispatch = useAppDispatch();
@@ -127,6 +125,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         setBanners((b) => ({ ...b, isRefreshing: false, data: keep ? b.data : restore }));
         return;
       }
+      // Parts that are not a record are left out, as if the server had not sent them.
       if (isRecord(info.ads)) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
       setTrip(isRecord(info.trip) ? info.trip : null);
       setShowVIP(info.showVIP === true);

@@ -2,9 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BROKEN_ANSWERS, expectSoundScreen } from '../../../jest/brokenAnswers';
+import { answerWith, BROKEN_ANSWERS, BROKEN_ROWS, expectSoundScreen } from '../../../jest/brokenAnswers';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { answerPath } from '../../network/testing/serverPath';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
@@ -41,8 +40,8 @@ const LISTS = [
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(LISTS)('$route answered badly', ({ route, path, screen: Screen, menu }) => {
-  it.each(BROKEN_ANSWERS)('survives %s', async (_name, outcome) => {
-    const spy = answerPath(path, outcome);
+  it.each([...BROKEN_ANSWERS, ...BROKEN_ROWS])('survives %s', async (_name, outcome) => {
+    const { calls } = answerWith(path, outcome);
     const store = createAppStore();
     await signInAs(server.current, store, 'budi');
     store.dispatch({ type: MENU_ACTIVE, payload: { menu } });
@@ -50,7 +49,7 @@ describe.each(LISTS)('$route answered badly', ({ route, path, screen: Screen, me
       { [route]: Screen, ShopBinary: Elsewhere, CartStock: Elsewhere, OrderList: Elsewhere },
       { initial: route, params: { focus: route, refresh: true }, store },
     );
-    await waitFor(() => expect(spy.mock.calls.some(([input]) => String(input).endsWith(path))).toBe(true));
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
     await waitFor(() => expectSoundScreen());
     // Rows the screen cannot price are not offered.
     expect(screen.queryByText(/mahal/)).toBeNull();
