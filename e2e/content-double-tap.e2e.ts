@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { acceptSignInPrompt, navigateFrom, setUpHarness, signInFromCart, waitForShop } from './harness';
+import {
+  acceptSignInPrompt,
+  count,
+  navigateFrom,
+  postsOf,
+  setUpHarness,
+  signInFromCart,
+  waitForShop,
+} from './harness';
 
 // A double tap on each button of the sign-in screens and the member content that posts sends one
 // request.
@@ -11,17 +19,6 @@ import { acceptSignInPrompt, navigateFrom, setUpHarness, signInFromCart, waitFor
 const h = setUpHarness();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The paths the page posts to, as they go out. */
-function postsOf(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST') sent.push(new URL(r.url()).pathname.slice(1));
-  });
-  return sent;
-}
-
-const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
 
 test('double taps on Kirim, Register and its "YA", and Login each post once', async () => {
   const { page, errors, context } = await h.open();

@@ -215,3 +215,15 @@ export async function navigateFrom(inside: Locator, name: string, params?: objec
     [name, params] as const,
   );
 }
+
+/** The paths the page posts to, as they go out. */
+export function postsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST') sent.push(new URL(r.url()).pathname.slice(1));
+  });
+  return sent;
+}
+
+/** How many of `sent` went to `path`. */
+export const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
