@@ -78,6 +78,24 @@ export const BROKEN_ROWS: [string, unknown][] = [
     'a page of rows missing fields',
     values({ rows: [{}, null, { id: 2, base_price: 'mahal', name: ['x'] }], count: 'x' }),
   ],
+  [
+    'a priced row whose other fields are of the wrong kind',
+    values({
+      rows: [
+        {
+          id: 4,
+          base_price: 1000,
+          name: { x: 1 },
+          description: 5,
+          from_price: {},
+          is_promo: 1,
+          weight: 'berat',
+        },
+        { id: 8, base_price: 2000, name: 'Paket', titik_bv: { x: 1 }, description: ['x'] },
+      ],
+      count: 2,
+    }),
+  ],
 ];
 
 /** Nothing on the screen reads as a broken value, and no spinner is left turning. */

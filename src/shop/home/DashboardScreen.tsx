@@ -53,7 +53,7 @@ import { orderNumberOf } from '../cart/orderPlacement';
 import { paymentHandOff } from '../payment/paymentPage';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
-import { isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
+import { drawableProduct, isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
 import { quantityStep } from '../products/quantityStep';
 import { Countdown, RoCountdownLine } from './RoCountdownLine';
 import { SearchButtonState, SearchCartHeader } from './SearchCartHeader';
@@ -164,7 +164,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     setProducts((p) => ({
       ...p,
       isRefreshing: false,
-      data: usableRows<ProductRecord>(answer.rows, RowChecks.product),
+      data: usableRows<ProductRecord>(answer.rows, RowChecks.product).map(drawableProduct),
     }));
   }, []);
 
