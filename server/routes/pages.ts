@@ -26,11 +26,9 @@ body{font-family:sans-serif;margin:0;padding:16px;color:#201E1F;background:#fff}
 h1{font-size:20px;color:#735b86;margin:0 0 12px}
 .box{border:1px solid #735b86;border-radius:10px;padding:12px;margin-bottom:12px}
 .row{display:flex;justify-content:space-between;margin:4px 0;gap:8px}
-/* A value keeps its own width (an amount stays on one line); only a long one, an address, wraps. */
-.row span:last-child{flex-shrink:0;max-width:60%;text-align:right}
 .total{font-weight:bold;font-size:18px}
 .refused{border-color:#e53935;color:#b71c1c}
-table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right}
+table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right;white-space:nowrap;padding-left:8px}
 </style></head><body>${body}</body></html>`;
 }
 
