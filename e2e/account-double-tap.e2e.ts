@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { acceptSignInPrompt, setUpHarness, submitSignIn, waitForShop } from './harness';
+import { acceptSignInPrompt, count, postsOf, setUpHarness, submitSignIn, waitForShop } from './harness';
 import { openScreen } from './openScreen';
 
 // A double tap on each button of the account and reward screens that posts sends one request.
@@ -19,17 +19,6 @@ async function signIn(page: Page, username: string) {
   await submitSignIn(page, username, `${username}1234`);
   await waitForShop(page);
 }
-
-/** The paths the page posts to, as they go out. */
-function postsOf(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST') sent.push(new URL(r.url()).pathname.slice(1));
-  });
-  return sent;
-}
-
-const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
 
 test('double taps on Save, Claim, Klaim and their "YA" each post once', async () => {
   const { page, errors, context } = await h.open();

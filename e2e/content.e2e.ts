@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { setUpHarness, signInFromCart } from './harness';
+import { navigateFrom, setUpHarness, signInFromCart } from './harness';
 
 const h = setUpHarness();
 
@@ -20,24 +20,6 @@ async function moreMenu(page: Page, name: string, option: 'View' | 'Copy' | 'Sha
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   // The menu fades out before the next step.
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-}
-
-/**
- * Opens a route of the stack that shows `inside`, as a screen of that stack would. For routes whose
- * way in belongs to a screen that is not in this build (the account hub's help icon).
- */
-async function navigateFrom(inside: Locator, name: string, params?: object) {
-  await inside.evaluate(
-    (node, [route, routeParams]) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('no screen around this element');
-      fiber.memoizedProps!.navigation!.navigate!(route, routeParams);
-    },
-    [name, params] as const,
-  );
 }
 
 test('a member browses the marketing tools: folders, a picture, a document and a text', async () => {

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 
@@ -197,3 +197,33 @@ export async function expectFirstOrderPaymentPage(page: Page, serverUrl: string)
   const seen = JSON.stringify(asked);
   for (const value of [session.token, session.token_access]) assert.ok(!seen.includes(value));
 }
+
+/**
+ * Opens a route of the stack that shows `inside`, as a screen of that stack would. For routes whose
+ * way in belongs to a screen that is not in this build (the account hub's help icon).
+ */
+export async function navigateFrom(inside: Locator, name: string, params?: object) {
+  await inside.evaluate(
+    (node, [route, routeParams]) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('no screen around this element');
+      fiber.memoizedProps!.navigation!.navigate!(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+/** The paths the page posts to, as they go out. */
+export function postsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST') sent.push(new URL(r.url()).pathname.slice(1));
+  });
+  return sent;
+}
+
+/** How many of `sent` went to `path`. */
+export const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;

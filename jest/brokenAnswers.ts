@@ -58,3 +58,48 @@ export const shownTexts = (): string[] => texts(screen.toJSON(), []);
 /** Texts that only a malformed answer leaking into the view could draw. */
 export const brokenTexts = (): string[] =>
   shownTexts().filter((t) => /NaN|undefined|null|\[object Object\]/.test(t));
+
+/**
+ * Lists whose rows lack the fields a screen draws or acts with, or carry amounts that are no number:
+ * a screen leaves such rows out, or draws them without the broken value.
+ */
+export const BROKEN_ROWS: [string, unknown][] = [
+  ['an answer without values', { error: false, status: 200, msg: '' }],
+  [
+    'rows missing fields, with non-numeric amounts',
+    values([
+      {},
+      null,
+      'row',
+      { id: 1, name: { x: 1 }, base_price: 'mahal', price: 'mahal', weight: 'berat' },
+    ]),
+  ],
+  [
+    'a page of rows missing fields',
+    values({ rows: [{}, null, { id: 2, base_price: 'mahal', name: ['x'] }], count: 'x' }),
+  ],
+  [
+    'a priced row whose other fields are of the wrong kind',
+    values({
+      rows: [
+        {
+          id: 4,
+          base_price: 1000,
+          name: { x: 1 },
+          description: 5,
+          from_price: {},
+          is_promo: 1,
+          weight: 'berat',
+        },
+        { id: 8, base_price: 2000, name: 'Paket', titik_bv: { x: 1 }, description: ['x'] },
+      ],
+      count: 2,
+    }),
+  ],
+];
+
+/** Nothing on the screen reads as a broken value, and no spinner is left turning. */
+export function expectSoundScreen(): void {
+  expect(brokenTexts()).toEqual([]);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+}

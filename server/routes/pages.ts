@@ -28,7 +28,7 @@ h1{font-size:20px;color:#735b86;margin:0 0 12px}
 .row{display:flex;justify-content:space-between;margin:4px 0;gap:8px}
 .total{font-weight:bold;font-size:18px}
 .refused{border-color:#e53935;color:#b71c1c}
-table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right}
+table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right;white-space:nowrap;padding-left:8px}
 </style></head><body>${body}</body></html>`;
 }
 

@@ -1,6 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../api/answerShapes';
 import { isErrorEnvelope, post } from '../api/apiClient';
 import { cloneObject } from '../api/appHelpers';
 import { showAlertSoon } from '../platform/alerts';
@@ -39,7 +40,8 @@ export function ForgotPasswordScreen(): React.JSX.Element {
       const answer = await post<string>('api/user-forgot-password-new', cloneObject(form));
       setForm((f) => ({ ...f, spinner: false }));
       if (answer === undefined || isErrorEnvelope(answer)) return;
-      showAlertSoon('Info', String(answer), [{ text: 'OK', onPress: () => void logOut() }], {
+      // The answer is the text to show; anything else is not shown as text.
+      showAlertSoon('Info', textOf(answer), [{ text: 'OK', onPress: () => void logOut() }], {
         cancelable: false,
       });
     });

@@ -1,11 +1,12 @@
-import { isErrorEnvelope, post } from '../api/apiClient';
+import { isErrorEnvelope, post, REQUEST_FAILED } from '../api/apiClient';
 import { AppConfig } from '../api/config';
+import { showAlertSoon } from '../platform/alerts';
 import { deviceStore } from '../platform/deviceStore';
 import { LOGIN } from '../state/actionTypes';
 import { freshLogin } from '../state/templates';
 import type { AuthOperations, Credentials, StoredSession } from './AuthContext';
 import { clearMemberState } from './clearMemberState';
-import { restoreSession, SessionDispatchers } from './restoreSession';
+import { isMemberRecord, restoreSession, SessionDispatchers } from './restoreSession';
 
 /** The operations of AuthContext over the root's dispatchers; `restoredMember` gives signOut its headers. */
 export function createAuthOperations(
@@ -19,7 +20,12 @@ export function createAuthOperations(
         password: credentials.password,
       });
       // Refused or failed: the sign-in screen stays open with the client's alert.
-      if (!answer || isErrorEnvelope(answer) || typeof answer !== 'object') return;
+      if (answer === undefined || isErrorEnvelope(answer)) return;
+      // An acceptance that is no member record cannot sign anyone in.
+      if (!isMemberRecord(answer)) {
+        showAlertSoon(REQUEST_FAILED);
+        return;
+      }
       const text = JSON.stringify(answer);
       try {
         await deviceStore.setItem(AppConfig.KEY_USER_INFO, text);

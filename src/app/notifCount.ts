@@ -1,5 +1,6 @@
 import { isErrorEnvelope, post } from '../api/apiClient';
 import { AC_NOTIF_COUNT } from '../state/actionTypes';
+import { toNumber } from '../state/cartLogic';
 import type { AppAction } from '../state/store';
 
 /**
@@ -12,5 +13,8 @@ export async function loadNotifCount(
 ): Promise<void> {
   const answer = await post('api/notif-count', { username });
   if (answer === undefined || isErrorEnvelope(answer)) return;
-  dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
+  // Anything but a count is no count either: the badge keeps what it showed.
+  const count = toNumber(answer);
+  if (!Number.isInteger(count) || count < 0) return;
+  dispatch({ type: AC_NOTIF_COUNT, payload: count });
 }

@@ -23,7 +23,7 @@ export interface SessionDispatchers {
 export type RefusedRecord = 'remove' | 'keep';
 
 /** A member record as the server sends it back: anything else is no session to keep. */
-const isMemberRecord = (v: unknown): v is StoredSession => {
+export const isMemberRecord = (v: unknown): v is StoredSession => {
   const r = v as Partial<StoredSession> | null;
   return (
     !!r &&

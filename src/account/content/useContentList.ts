@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { useLatestRequest } from '../../ui';
 
@@ -41,7 +42,8 @@ export function useContentList<T>() {
         }
         return;
       }
-      const next = Array.isArray(answer) ? (answer as T[]) : [];
+      // Only records can be drawn as rows.
+      const next = recordsOf<T>(answer);
       held.current = next;
       setRows(next);
     },

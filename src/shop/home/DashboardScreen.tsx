@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { loadNotifCount } from '../../app/notifCount';
+import { isRecord } from '../../api/answerShapes';
 import { isErrorEnvelope, post, REQUEST_FAILED } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
 import { RowChecks, usableRows } from '../../api/usableRows';
@@ -52,7 +53,7 @@ import { orderNumberOf } from '../cart/orderPlacement';
 import { paymentHandOff } from '../payment/paymentPage';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
-import { isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
+import { drawableProduct, isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
 import { quantityStep } from '../products/quantityStep';
 import { Countdown, RoCountdownLine } from './RoCountdownLine';
 import { SearchButtonState, SearchCartHeader } from './SearchCartHeader';
@@ -124,10 +125,11 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         setBanners((b) => ({ ...b, isRefreshing: false, data: keep ? b.data : restore }));
         return;
       }
-      if (info.ads) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
-      setTrip(info.trip ?? null);
+      // Parts that are not a record are left out, as if the server had not sent them.
+      if (isRecord(info.ads)) dispatch({ type: AC_ADS_CONFIG, payload: info.ads });
+      setTrip(isRecord(info.trip) ? info.trip : null);
       setShowVIP(info.showVIP === true);
-      setCountdown(info.countdown ?? null);
+      setCountdown(isRecord(info.countdown) ? info.countdown : null);
       setBanners((b) => ({
         ...b,
         isRefreshing: false,
@@ -162,7 +164,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     setProducts((p) => ({
       ...p,
       isRefreshing: false,
-      data: usableRows<ProductRecord>(answer.rows, RowChecks.product),
+      data: usableRows<ProductRecord>(answer.rows, RowChecks.product).map(drawableProduct),
     }));
   }, []);
 

@@ -8,7 +8,8 @@ export interface Countdown {
 
 /** The reminder's text: the repeat-order deadline while the server shows one, else the nudge. */
 export function countdownText(countdown: Countdown | null | undefined): string {
-  return countdown?.show_countdown ? `RO until : ${countdown.str ?? ''}` : 'Buruan lakukan Repeat Order.';
+  if (countdown?.show_countdown !== true) return 'Buruan lakukan Repeat Order.';
+  return `RO until : ${typeof countdown.str === 'string' ? countdown.str : ''}`;
 }
 
 function RoCountdownLineView({ countdown }: { countdown?: Countdown | null }): React.JSX.Element {

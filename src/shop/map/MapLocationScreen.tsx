@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Button, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isRecord, textOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { cloneObject } from '../../api/appHelpers';
 import type { StockParamList } from '../../app/routes';
@@ -62,7 +63,11 @@ export function MapLocationScreen({ navigation }: Props): React.JSX.Element {
     if (!samePoint(markerAt.current, region)) return;
     // A failed or refused look-up keeps the fields as they stand, which the member may edit: the
     // point can still be confirmed.
-    if (answer && typeof answer === 'object' && !isErrorEnvelope(answer)) setPlace(answer as AddressRecord);
+    // An address that is not text is not shown as one.
+    if (isRecord(answer) && !isErrorEnvelope(answer)) {
+      const found = answer as AddressRecord;
+      setPlace({ ...found, formatted_address: textOf(found.formatted_address) });
+    }
     setConfirm(true);
   };
 

@@ -1,3 +1,5 @@
+import { textOf } from '../../api/answerShapes';
+import { isAmount } from '../../api/usableRows';
 import type { Amount, Id } from '../../state/templates';
 
 /** A flag as the server sends it: 1 (or "1") means yes. */
@@ -49,3 +51,17 @@ export interface ProductListAnswer {
 }
 
 export const isFlagSet = (flag: unknown): boolean => flag === 1 || flag === '1';
+
+const TEXT_FIELDS = ['name', 'description'] as const;
+const AMOUNT_FIELDS = ['from_price', 'weight', 'discount_ongkir', 'titik', 'titik_bv', 'bv_price'] as const;
+
+/**
+ * A product row as the lists draw it: its name and description as text, and amounts that are no
+ * number taken as 0, so a malformed row never shows "[object Object]" or breaks the card.
+ */
+export function drawableProduct(row: ProductRecord): ProductRecord {
+  const out: Record<string, unknown> = { ...row };
+  for (const k of TEXT_FIELDS) if (k in out) out[k] = textOf(out[k]);
+  for (const k of AMOUNT_FIELDS) if (k in out && !isAmount(out[k])) out[k] = 0;
+  return out as unknown as ProductRecord;
+}

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { Row, RowChecks, usableRows } from '../../api/usableRows';
-import type { ProductListAnswer, ProductRecord } from './productRecord';
+import { drawableProduct, ProductListAnswer, ProductRecord } from './productRecord';
 
 /** The list state of every product list. `error` is kept, never shown. */
 export interface ProductListState {
@@ -18,7 +18,7 @@ const rowsOf = (answer: unknown, usable: (row: Row) => boolean): ProductRecord[]
   usableRows<ProductRecord>(
     answer && typeof answer === 'object' ? (answer as ProductListAnswer).rows : [],
     usable,
-  );
+  ).map(drawableProduct);
 
 /**
  * The rows of one product list path (those that `usable` passes: a product with its id and price by

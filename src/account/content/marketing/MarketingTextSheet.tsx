@@ -10,8 +10,9 @@ type Props = { entry: MarketingToolEntry | null; onClose: () => void };
 export function MarketingTextSheet({ entry, onClose }: Props): React.JSX.Element {
   const title = entryText(entry?.title) || '-';
   return (
-    <Modal visible={entry !== null} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet} role="dialog" accessibilityLabel={title} aria-modal>
+    // The window itself is the dialog in the browser: it carries the name.
+    <Modal visible={entry !== null} animationType="slide" onRequestClose={onClose} aria-label={title}>
+      <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text role="heading" style={styles.title}>
             {title}

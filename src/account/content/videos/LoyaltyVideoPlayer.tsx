@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../../api/apiClient';
 import { showAlert } from '../../../platform/alerts';
 import { lockPortrait } from '../../../platform/orientation';
@@ -48,7 +49,7 @@ export function LoyaltyVideoPlayer({ uri, login, onDone }: Props): React.JSX.Ele
       setLoadingBoth(false);
       if (answer === undefined || isErrorEnvelope(answer)) return;
       setTimeout(
-        () => showAlert('Info', String(answer), [{ text: 'OK', onPress: onDone }], { cancelable: false }),
+        () => showAlert('Info', textOf(answer), [{ text: 'OK', onPress: onDone }], { cancelable: false }),
         ATTENDANCE_ALERT_DELAY_MS,
       );
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
+import { answerWith, BROKEN_ANSWERS, expectSoundScreen } from '../../../../jest/brokenAnswers';
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
 import { LOGIN } from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
@@ -101,5 +102,20 @@ describe('attendance video', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(2);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith('PORTRAIT_UP');
     expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('attendance answered badly', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(BROKEN_ANSWERS)('after %s the spinner stops and no broken text shows', async (_name, body) => {
+    const { calls } = answerWith('api/loyal', body);
+    await play();
+    fire('statusChange', { status: 'readyToPlay' });
+    fire('playToEnd');
+    fireEvent.press(await screen.findByRole('button', { name: 'Absen' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'OK' })).toBeTruthy();
+    expectSoundScreen();
   });
 });
