@@ -133,8 +133,11 @@ async function measureFloor(page: Page, url: string) {
 
 async function measureApp(page: Page, url: string) {
   await page.goto(url);
-  await page.getByTestId('product-card-3').waitFor({ timeout: 30000 });
+  // The shell's first content after the splash: its tab bar; then the shop home's first product.
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
   const shellContent = (await page.evaluate(() => performance.now())) - SPLASH_MS;
+  await page.getByTestId('product-card-3').waitFor({ timeout: 30000 });
+  const firstProduct = (await page.evaluate(() => performance.now())) - SPLASH_MS;
   await page.waitForTimeout(500);
 
   // Sign in through the cart, then one "+" on a card.
@@ -184,7 +187,7 @@ async function measureApp(page: Page, url: string) {
     );
     tabs.push(await since(page, start));
   }
-  return { shellContent, plusRenders, cartLongest, tabs };
+  return { shellContent, firstProduct, plusRenders, cartLongest, tabs };
 }
 
 async function main() {
@@ -229,8 +232,14 @@ async function main() {
   );
   row('gzipped JS', gzippedJs(path.join(root, 'dist')) / 1024, gzippedJs(floorDist) / 1024, 'KB');
   row(
-    'first content (app: after the splash)',
+    'first content (app: shell after the splash)',
     median(appRuns.map((r) => r.shellContent)),
+    median(floorRuns.map((r) => r.firstText)),
+    'ms',
+  );
+  row(
+    'first product row after the splash / floor text',
+    median(appRuns.map((r) => r.firstProduct)),
     median(floorRuns.map((r) => r.firstText)),
     'ms',
   );
