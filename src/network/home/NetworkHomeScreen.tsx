@@ -4,13 +4,12 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isErrorEnvelope, post } from '../../api/apiClient';
+import { loadNotifCount } from '../../app/notifCount';
 import { withQuery } from '../../platform/linkQuery';
 import type { NetworkParamList } from '../../app/routes';
-import { AC_NOTIF_COUNT, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
+import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { LoadingPlaceholder } from '../../ui';
-import { isAmount } from '../moneyText';
 import { textOf } from '../reports/reportConfig';
 import { NetworkTile } from './NetworkTile';
 import { useLiveRank } from './useLiveRank';
@@ -35,11 +34,7 @@ export function NetworkHomeScreen({ navigation }: Props): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      void post<number>('api/notif-count', { username }).then((count) => {
-        // A refused or failed request says nothing of the real count: keep the one shown.
-        if (count === undefined || isErrorEnvelope(count) || !isAmount(count)) return;
-        dispatch({ type: AC_NOTIF_COUNT, payload: Number(count) });
-      });
+      void loadNotifCount(username, dispatch);
       void load();
       setReady(true);
     }, [username, dispatch, load]),

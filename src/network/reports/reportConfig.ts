@@ -111,5 +111,4 @@ export interface ReportConfig {
 /** "Rp " and the amount; 0 when it is missing. */
 export const rp = (amount: unknown): string => `Rp ${moneyText(amount)}`;
 
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export { textOf } from '../../api/answerShapes';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
-import { AC_NOTIF_COUNT } from '../../state/actionTypes';
+import { loadNotifCount } from '../../app/notifCount';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useConfirmPost, useLatestRequest } from '../../ui';
 import type { NotificationRecord } from './notificationFormat';
@@ -49,11 +49,7 @@ export function useNotifications() {
   );
 
   // A refused or failed count keeps the count the bell shows.
-  const refreshCount = useCallback(async () => {
-    const answer = await post('api/notif-count', { username });
-    if (answer === undefined || answer === null || isErrorEnvelope(answer)) return;
-    dispatch({ type: AC_NOTIF_COUNT, payload: answer as number });
-  }, [dispatch, username]);
+  const refreshCount = useCallback(() => loadNotifCount(username, dispatch), [dispatch, username]);
 
   const markRead = useCallback(
     (item: NotificationRecord) =>

@@ -1,4 +1,5 @@
 import { duit } from '../../api/moneyFormat';
+import { textOf } from '../../api/answerShapes';
 import type { PaymentAction, PaymentPageParams } from '../../shop/payment/paymentPage';
 import type { LoginRecord } from '../../state/templates';
 
@@ -58,15 +59,8 @@ export function paymentText(order: OrderRecord): string {
   return isOne(order.pay_with_wallet) ? 'Tabungan' : shown(order.payment_method);
 }
 
-/**
- * A text field as shown after its label: a text or a number as it is, nothing for a missing value or
- * one of another shape (an object or a list from a malformed answer).
- */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
+/** A text field as shown after its label: the app's one reader of answer texts. */
+export const shown = textOf;
 
 /** An amount as money text; "0" for one that is missing or not a number at all. */
 export function money(value: unknown): string {
