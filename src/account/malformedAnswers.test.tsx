@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerWith, BROKEN_ANSWERS, brokenTexts, NO_BODY, valuesOf } from '../../jest/brokenAnswers';
 import { useTestServer } from '../../jest/harness';
 import { openLink } from '../platform/links';
-import { openAccountScreens, Reached } from './accountTestKit';
+import { openAccountScreens, Reached } from '../../jest/accountTestKit';
 import { ChangePasswordScreen } from './forms/ChangePasswordScreen';
 import { NoHPScreen } from './forms/NoHPScreen';
 import { MyProfileScreen } from './hub/MyProfileScreen';

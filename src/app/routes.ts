@@ -1,11 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BankParams } from '../account/forms/BankScreen';
-import type { InfoViewParams } from '../account/info/InfoViewScreen';
-import type { AddressFormParams } from '../shop/address/AddressFormScreen';
-import type { AddressListParams } from '../shop/address/AddressListScreen';
+import type { BankOption, UserDetail } from '../account/liveKomisiInfo';
+import type { LivePeringkatInfo } from '../network/home/livePeringkatInfo';
 import type { ReportRow } from '../network/reports/reportConfig';
-import type { KodeEtikParams } from '../account/content/KodeEtikScreen';
+import type { SavedAddress } from '../shop/address/savedAddress';
 import type { PlayVideoParams } from '../account/content/videos/videoLink';
 import type {
   MarketingToolDetailParams,
@@ -16,6 +14,43 @@ import type { StockUnit } from '../orders/stock/StockUnit';
 import type { OrderRecord } from '../orders/transactions/orderRecord';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
 import type { TransferEntry } from '../account/commission/komisiGroup';
+
+/** The bank data the bank form starts from. */
+export interface BankInfo {
+  bank?: string;
+  atasnama?: string;
+  norek?: string;
+  npwp?: string;
+  databank?: BankOption[];
+}
+
+export type BankParams = { focus?: string; bankInfo?: BankInfo };
+
+/** What the hub hands over: the member detail and bank list it held at the tap. */
+export interface InfoViewParams {
+  binary?: LivePeringkatInfo;
+  userDetail?: UserDetail;
+  dataBank?: BankOption[];
+}
+
+/** The address form's parameters: null to add an address, or the row to edit. */
+export interface AddressFormParams {
+  item?: SavedAddress | null;
+  [key: string]: unknown;
+}
+
+/** The address list's parameters: the form returns with `address` null, which makes the list reload. */
+export interface AddressListParams {
+  address?: null;
+  [key: string]: unknown;
+}
+
+export interface KodeEtikParams {
+  /** The document's complete address, opened as it is. */
+  url: string;
+  /** The title; without one the viewer is titled "Kode Etik". */
+  name?: string;
+}
 
 // Route names and parameters of every navigator of the app, in one place so that screens of one tab
 // can open routes of another with typed parameters.

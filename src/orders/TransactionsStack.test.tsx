@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, useTestServer } from '../../jest/harness';
 import { createAppStore } from '../state/store';
-import { renderTabs, tabsRef, transactionsRoutes } from './transactionsTabFixture';
+import { renderTabs, tabsRef, transactionsRoutes } from '../../jest/transactionsTabFixture';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();

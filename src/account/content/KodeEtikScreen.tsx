@@ -6,13 +6,6 @@ import { DocumentView } from './DocumentView';
 
 type Props = NativeStackScreenProps<AccountParamList, 'KodeEtik'>;
 
-export interface KodeEtikParams {
-  /** The document's complete address, opened as it is. */
-  url: string;
-  /** The title; without one the viewer is titled "Kode Etik". */
-  name?: string;
-}
-
 // One starter-kit document.
 export function KodeEtikScreen({ navigation, route }: Props): React.JSX.Element {
   const name = typeof route.params?.name === 'string' ? route.params.name : '';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestServer } from '../../../jest/harness';
-import { openAccountScreens, Reached, reachedParams } from '../accountTestKit';
-import type { BankInfo } from './BankScreen';
+import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
+import type { BankInfo } from '../../app/routes';
 import { BankScreen } from './BankScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

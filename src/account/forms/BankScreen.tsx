@@ -3,13 +3,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AccountParamList } from '../../app/routes';
+import type { AccountParamList, BankInfo } from '../../app/routes';
 import type { AppState } from '../../state/store';
 import { AppColors } from '../../ui/AppColors';
 import { CheckBox } from '../../ui/CheckBox';
 import { LabelValueRow } from '../../ui/LabelValueRow';
 import { SearchableSelect } from '../../ui/SearchableSelect';
-import type { BankOption } from '../liveKomisiInfo';
 import { AccountFormFrame } from './AccountFormFrame';
 import { BANK_CHECKS, BankForm } from './bankChecks';
 import { fieldBoxStyle } from './FieldInput';
@@ -17,16 +16,6 @@ import { FormField } from './FormField';
 import { postRecord, useAccountForm } from './useAccountForm';
 
 /** The member's current bank and tax data and the banks to choose from. */
-export interface BankInfo {
-  bank?: string;
-  atasnama?: string;
-  norek?: string;
-  npwp?: string;
-  databank?: BankOption[];
-}
-
-export type BankParams = { focus?: string; bankInfo?: BankInfo };
-
 type Props = NativeStackScreenProps<AccountParamList, 'Bank'>;
 
 function startForm(username: string, info: BankInfo = {}): BankForm {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { useTestServer } from '../../../jest/harness';
-import { openAccountScreens, Reached, reachedParams } from '../accountTestKit';
+import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
 import { ChangeKTPScreen } from './ChangeKTPScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

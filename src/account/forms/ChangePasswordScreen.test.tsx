@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestServer } from '../../../jest/harness';
-import { openAccountScreens, Reached, reachedParams, storedSession } from '../accountTestKit';
+import { openAccountScreens, Reached, reachedParams, storedSession } from '../../../jest/accountTestKit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useTestServer } from '../../../jest/harness';
 import { openLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
-import { openAccountScreens, Reached, reachedParams, storedSession } from '../accountTestKit';
+import { openAccountScreens, Reached, reachedParams, storedSession } from '../../../jest/accountTestKit';
 import { MyProfileScreen } from './MyProfileScreen';
 
 jest.mock('../../platform/links', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTestServer } from '../../../jest/harness';
-import { openAccountScreens, Reached, reachedParams } from '../accountTestKit';
+import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
 import type { UserDetail } from '../liveKomisiInfo';
 import { BankInfoScreen } from './BankInfoScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';

@@ -5,21 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { textOf } from '../../api/answerShapes';
-import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import type { AppState } from '../../state/store';
 import { GradientButton } from '../../ui/GradientButton';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { AccountAppBar } from '../AccountAppBar';
 import { outlinedBox } from '../accountStyles';
-import type { BankOption, UserDetail } from '../liveKomisiInfo';
-
-/** What the hub hands over: the member detail and bank list it held at the tap. */
-export interface InfoViewParams {
-  binary?: LivePeringkatInfo;
-  userDetail?: UserDetail;
-  dataBank?: BankOption[];
-}
+import type { UserDetail } from '../liveKomisiInfo';
+import type { InfoViewParams } from '../../app/routes';
 
 export interface InfoEditButton {
   text: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useTestServer } from '../../../jest/harness';
-import { openAccountScreens, Reached, reachedParams } from '../accountTestKit';
+import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
 import { LookupKTPScreen } from './LookupKTPScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

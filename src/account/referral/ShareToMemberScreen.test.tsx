@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTestServer } from '../../../jest/harness';
 import { showAlertSoon } from '../../platform/alerts';
 import { shareText } from '../../platform/share';
-import { openAccountScreens } from '../accountTestKit';
+import { openAccountScreens } from '../../../jest/accountTestKit';
 import { copyReferralCode, shareLegReferralLink, shareReferralLink } from './shareReferral';
 import { ShareToMemberScreen } from './ShareToMemberScreen';
 

@@ -4,8 +4,8 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { unreadCount } from '../../../server/routes/notifications';
 import { AC_NOTIF_COUNT } from '../../state/actionTypes';
 import { AppStore, createAppStore } from '../../state/store';
-import { answerPath, holdPath, Outcome } from '../testing/serverPath';
-import { Elsewhere } from '../testing/renderTabs';
+import { answerPath, holdPath, Outcome } from '../../../jest/serverPath';
+import { Elsewhere } from '../../../jest/renderTabs';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

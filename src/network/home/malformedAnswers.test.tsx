@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AppStore, createAppStore } from '../../state/store';
 import { NetworkReportScreen } from '../report/NetworkReportScreen';
-import { Elsewhere, renderTabs } from '../testing/renderTabs';
-import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../testing/serverPath';
+import { Elsewhere, renderTabs } from '../../../jest/renderTabs';
+import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { TripScreen } from '../trip/TripScreen';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
-import { Elsewhere, renderTabs, stackOf } from '../testing/renderTabs';
+import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
 import { BinaryViewScreen } from './BinaryViewScreen';
 import { RegisterNewScreen } from './RegisterNewScreen';
 import { memberPagePath, WebViewScreen } from './WebViewScreen';

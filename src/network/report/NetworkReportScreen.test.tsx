@@ -4,8 +4,8 @@ import { signInAs, useTestServer } from '../../../jest/harness';
 import { legBv } from '../../../server/data/network';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
-import { Elsewhere, renderTabs, stackOf } from '../testing/renderTabs';
-import { answerPath, Outcome } from '../testing/serverPath';
+import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
+import { answerPath, Outcome } from '../../../jest/serverPath';
 import { NetworkReportScreen } from './NetworkReportScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

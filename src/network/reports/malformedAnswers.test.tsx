@@ -6,7 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from '../commission/BonusReportScreen';
-import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../testing/serverPath';
+import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { DetailTransferQueueScreen, DetailTransferScreen } from '../transfers/payoutDetailScreens';
 import * as screens from './reportScreens';
 

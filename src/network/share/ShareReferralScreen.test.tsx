@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Elsewhere, renderTabs, stackOf } from '../testing/renderTabs';
+import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
 import { ShareReferralScreen } from './ShareReferralScreen';
 
 describe('ShareReferralScreen', () => {

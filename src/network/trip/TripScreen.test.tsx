@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
-import { Elsewhere, renderTabs, stackOf } from '../testing/renderTabs';
-import { answerPath, Outcome } from '../testing/serverPath';
+import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
+import { answerPath, Outcome } from '../../../jest/serverPath';
 import { TripScreen } from './TripScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

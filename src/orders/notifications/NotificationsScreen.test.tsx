@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
-import { renderTabs, transactionsRoutes } from '../transactionsTabFixture';
+import { renderTabs, transactionsRoutes } from '../../../jest/transactionsTabFixture';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { UpgradeScreen } from '../../account/upgrade/UpgradeScreen';
 import { createAppStore } from '../../state/store';
-import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../answerShapesFixture';
+import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
 import { MyStockScreen } from '../stock/MyStockScreen';
 import { InputPinScreen } from './InputPinScreen';
 import { MyPinScreen } from './MyPinScreen';

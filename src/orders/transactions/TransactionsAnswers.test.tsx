@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
-import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../answerShapesFixture';
-import { renderTabs } from '../transactionsTabFixture';
+import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
+import { renderTabs } from '../../../jest/transactionsTabFixture';
 import { ShipmentReceiptScreen } from './ShipmentReceiptScreen';
 import { TransactionsScreen } from './TransactionsScreen';
 

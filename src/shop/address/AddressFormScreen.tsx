@@ -36,6 +36,7 @@ import { ClearableInput } from '../../ui/ClearableInput';
 import { CityMatch, DistrictMatch, RegionLookup } from './RegionLookup';
 import { RegionResultList } from './RegionResultList';
 import { ADDRESS_TYPES, SavedAddress } from './savedAddress';
+import type { AddressFormParams } from '../../app/routes';
 
 export interface AddressFormConfig {
   listRoute: string;
@@ -45,12 +46,6 @@ export interface AddressFormConfig {
   titleLook: 'plain' | 'theme';
   inputs: 'boxed' | 'underlined';
   typeCancelText?: string;
-}
-
-/** The form's route parameters: null to add an address, or the row to edit. */
-export interface AddressFormParams {
-  item?: SavedAddress | null;
-  [key: string]: unknown;
 }
 
 /** The values the form keeps; null where an edited record lacked the field. */

@@ -38,12 +38,6 @@ export interface AddressListConfig {
   addControl: 'gradient' | 'iconLabel';
 }
 
-/** The list's route parameters: the form returns with `address` null, which makes the list reload. */
-export interface AddressListParams {
-  address?: null;
-  [key: string]: unknown;
-}
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function AddressListScreen({ config }: { config: AddressListConfig }): React.JSX.Element {

@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppProviders, AppStore } from '../../jest/harness';
-import type { MainTabsParamList } from '../app/routes';
-import { paymentHandOff } from '../shop/payment/paymentPage';
-import { useAppSelector } from '../state/store';
-import { TransactionsStack } from './TransactionsStack';
+import { AppProviders, AppStore } from './harness';
+import type { MainTabsParamList } from '../src/app/routes';
+import { paymentHandOff } from '../src/shop/payment/paymentPage';
+import { useAppSelector } from '../src/state/store';
+import { TransactionsStack } from '../src/orders/TransactionsStack';
 
 // Test fixture: the transactions tab beside a stand-in shop home whose bell and checkout jump into it.
 

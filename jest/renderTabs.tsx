@@ -9,9 +9,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppProviders } from '../../../jest/harness';
-import { createAppStore } from '../../state/store';
-import { headerlessStack } from '../../ui/headerlessStack';
+import { AppProviders } from './harness';
+import { createAppStore } from '../src/state/store';
+import { headerlessStack } from '../src/ui/headerlessStack';
 
 type Routes = Record<string, React.ComponentType<any>>;
 

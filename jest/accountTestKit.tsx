@@ -4,13 +4,13 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderStack, signInAs } from '../../jest/harness';
-import type { TestServer } from '../../server/testServer';
-import { AppConfig } from '../api/config';
-import { AuthContext, AuthOperations } from '../app/AuthContext';
-import { createAuthOperations } from '../app/authOperations';
-import { deviceStore } from '../platform/deviceStore';
-import { createAppStore } from '../state/store';
+import { renderStack, signInAs } from './harness';
+import type { TestServer } from '../server/testServer';
+import { AppConfig } from '../src/api/config';
+import { AuthContext, AuthOperations } from '../src/app/AuthContext';
+import { createAuthOperations } from '../src/app/authOperations';
+import { deviceStore } from '../src/platform/deviceStore';
+import { createAppStore } from '../src/state/store';
 
 /** A route the test only needs to see reached: its name and parameters as text. */
 export function Reached(): React.JSX.Element {
