@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { TEST_SIGN_IN_LIMIT } from '../server/testServer';
 
 export const root = path.resolve(__dirname, '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -41,6 +42,8 @@ export interface Harness {
   url: string;
   said: string[];
   browser: Browser;
+  /** The secret that "push/send" asks for (the server prints it at its start). */
+  pushSecret: string;
   reset(): Promise<void>;
   /** A fresh phone-sized browser context with one page, at the app's address. */
   open(options?: { path?: string }): Promise<{ context: BrowserContext; page: Page; errors: Error[] }>;
@@ -58,10 +61,11 @@ export async function startHarness(): Promise<Harness> {
     });
   }
   const said: string[] = [];
-  const { app } = buildServer({
+  const { app, ctx } = buildServer({
     webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),
     testing: true,
     say: (l) => said.push(l),
+    signInLimit: TEST_SIGN_IN_LIMIT,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
@@ -83,6 +87,7 @@ export async function startHarness(): Promise<Harness> {
     url,
     said,
     browser,
+    pushSecret: ctx.pushSecret,
     async reset() {
       said.length = 0;
       await fetch(`${url}__reset`, { method: 'POST' });
@@ -106,6 +111,11 @@ export async function startHarness(): Promise<Harness> {
       });
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
+      // The app runs under the server's Content-Security-Policy: a blocked script, style, picture or
+      // request is an error of the test like an uncaught exception.
+      page.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(new Error(m.text()));
+      });
       await page.goto(url + (options.path ?? ''));
       return { context, page, errors };
     },

@@ -139,7 +139,7 @@ test('a push message shows a banner and refreshes the unread count', async () =>
   const counted = page.waitForResponse((r) => r.url().endsWith('/api/notif-count'));
   const sent = await fetch(`${h.url}push/send`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
     body: JSON.stringify({ title: 'Promo Zerapo', body: 'Diskon ongkir hari ini', username: 'budi' }),
   }).then((r) => r.json());
   // pages of earlier tests may still be counted until their streams close

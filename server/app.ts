@@ -1,11 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
-import { ServerContext } from './context';
+import { newSecret, ServerContext, SIGN_IN_LIMIT } from './context';
 import { createDb, Db } from './db';
+import { refuse } from './envelope';
+import { INVALID_VALUE } from './read';
 import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
@@ -24,6 +28,7 @@ import { registerRewards } from './routes/rewards';
 import { registerShop } from './routes/shop';
 import { registerSideShops } from './routes/sideShops';
 import { registerStockUnits } from './routes/stockUnits';
+import { registerSignupPage } from './routes/signupPage';
 import { registerTesting } from './routes/testing';
 
 export interface ServerOptions {
@@ -35,6 +40,10 @@ export interface ServerOptions {
   say?: (line: string) => void;
   /** Called with every request the app sends, for tests that check what went out. */
   record?: (req: RecordedRequest) => void;
+  /** Sign-ins allowed per user name in each window of SIGN_IN_WINDOW_MS; SIGN_IN_LIMIT by default. */
+  signInLimit?: number;
+  /** The secret that "push/send" asks for; a random one, printed at start, by default. */
+  pushSecret?: string;
 }
 
 export interface RecordedRequest {
@@ -65,7 +74,72 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerCommissions,
   registerNetwork,
   registerContent,
+  registerSignupPage,
 ];
+
+/** The largest JSON body a path takes; the ID-card upload has its own limit (routes/account.ts). */
+export const BODY_LIMIT = 64 * 1024;
+
+/**
+ * The roots of the app's own addresses in the browser (its root routes, Part 1.102): a reload of one
+ * of them gets the app's page. "/signup" alone is the sign-up screen; "/signup/<code>" is the server's
+ * sign-up page of a shared link. Any other unknown address is a 404.
+ */
+const APP_ROOTS = ['Main Stack', 'splash', 'login', 'signup', 'forgot'];
+
+export function isAppAddress(url: string): boolean {
+  const [p] = url.split('?');
+  const parts = p.split('/').filter(Boolean);
+  if (parts.length === 0) return true;
+  let first: string;
+  try {
+    first = decodeURIComponent(parts[0]);
+  } catch {
+    return false;
+  }
+  if (first === 'Main Stack') return true;
+  return APP_ROOTS.includes(first) && parts.length === 1;
+}
+
+/** A JSON body as the member server reads it: no prototype keys, no number that is not finite. */
+export function parseJsonBody(text: string): unknown {
+  if (text.trim() === '') return {};
+  return JSON.parse(text, (key, value) => {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') throw new Error(INVALID_VALUE);
+    if (typeof value === 'number' && !Number.isFinite(value)) throw new Error(INVALID_VALUE);
+    return value;
+  });
+}
+
+/** The Content-Security-Policy of the app and of the server's pages. */
+export function contentSecurityPolicy(devOrigins = false): Record<string, string[]> {
+  // `npm run dev` shows the app from Expo's dev server, on another local origin.
+  const dev = devOrigins ? ['http://localhost:*', 'http://127.0.0.1:*'] : [];
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...dev],
+    // react-native-web writes its styles into <style> elements and style attributes at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...dev],
+    'font-src': ["'self'", 'data:', ...dev],
+    // The Places web service, when a build is made without the local stand-in.
+    'connect-src': ["'self'", 'https://maps.googleapis.com', ...dev, ...(devOrigins ? ['ws:'] : [])],
+    'media-src': ["'self'", 'blob:', ...dev],
+    // Web views: the server's pages and documents; a marketing document may live elsewhere.
+    'frame-src': ["'self'", 'https:', ...dev],
+    'frame-ancestors': ["'self'", ...dev],
+    'form-action': ["'self'", ...dev],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+}
+
+const ERROR_TEXT: Record<number, string> = {
+  400: 'Permintaan tidak valid',
+  413: 'Data terlalu besar',
+  415: 'Jenis data tidak didukung',
+  429: 'Terlalu banyak percobaan, silahkan coba lagi nanti',
+};
 
 const REVALIDATE = 'no-cache';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -83,13 +157,15 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   // Under test a cancelled request can leave a connection open that never sends a request; close drops it.
   const app = Fastify({
     logger: false,
-    bodyLimit: 10 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     forceCloseConnections: options.testing || 'idle',
   });
   const ctx: ServerContext = {
     db: () => db,
     say: options.say ?? ((line) => console.log(line)),
     baseUrl: () => base,
+    signInLimit: options.signInLimit ?? SIGN_IN_LIMIT,
+    pushSecret: options.pushSecret ?? newSecret(),
   };
   app.addHook('onReady', async () => {
     const addr = app.server.address();
@@ -100,14 +176,38 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     if (addr && typeof addr === 'object') base = `http://127.0.0.1:${addr.port}/`;
   });
 
-  // Some callers post JSON with a charset or none at all; answer them the same.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+  // JSON only: no text/plain parser, so a page of another origin cannot post a body as a simple
+  // request. A body that is no plain JSON is refused with the error envelope.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     try {
-      done(null, body ? JSON.parse(String(body)) : {});
-    } catch (e) {
-      done(e as Error, undefined);
+      done(null, parseJsonBody(String(body)));
+    } catch {
+      const e = new Error(INVALID_VALUE) as FastifyError;
+      e.statusCode = 400;
+      done(e, undefined);
     }
   });
+  // Every failure, the framework's own (too large, unknown content type, bad JSON) included, is
+  // answered in the envelope.
+  app.setErrorHandler((err: FastifyError, _req, reply) => {
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (code === 500) ctx.say(`[error] ${err.stack ?? err.message}`);
+    const msg =
+      code === 500 ? 'Terjadi kesalahan pada server' : err.message === INVALID_VALUE ? INVALID_VALUE : (ERROR_TEXT[code] ?? ERROR_TEXT[400]);
+    return reply.code(code).send(refuse(msg, code));
+  });
+
+  const devOrigins = process.env.ZERAPO_CORS === '1';
+  app.register(helmet, {
+    global: true,
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(devOrigins) },
+    // Plain http on this machine: no HSTS, no upgrade of the app's own requests.
+    strictTransportSecurity: false,
+    crossOriginResourcePolicy: { policy: devOrigins ? 'cross-origin' : 'same-origin' },
+    crossOriginEmbedderPolicy: false,
+  });
+  app.register(rateLimit, { global: false });
 
   const record = options.record;
   if (record) {
@@ -133,11 +233,16 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     });
   }
 
-  for (const register of areas) register(app, ctx);
-  if (options.testing) registerTesting(app, ctx, () => (db = createDb()));
+  // Registered after the plugins above, so their route hooks (rate limit) see every path.
+  app.register(async (scope) => {
+    for (const register of areas) register(scope, ctx);
+    if (options.testing) registerTesting(scope, ctx, () => (db = createDb()));
+  });
 
   const webRoot = options.webRoot;
-  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+  const hasBuild = !!webRoot && existsSync(path.join(webRoot, 'index.html'));
+  const indexHtml = hasBuild && webRoot ? readFileSync(path.join(webRoot, 'index.html')) : null;
+  if (hasBuild && webRoot) {
     app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',
@@ -147,13 +252,19 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       preCompressed: true,
       setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(webRoot, filePath)),
     });
-    const indexHtml = readFileSync(path.join(webRoot, 'index.html'));
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
-        return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
-      }
-      return reply.code(404).send({ error: true, status: 404, msg: 'Not found', err_msg: 'Not found' });
-    });
   }
+  // The app's own addresses get its page (a reload keeps the app); everything else is not found.
+  app.setNotFoundHandler((req, reply) => {
+    if (indexHtml && (req.method === 'GET' || req.method === 'HEAD') && isAppAddress(req.url)) {
+      return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
+    }
+    if ((req.headers.accept ?? '').includes('text/html')) {
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><html lang="id"><meta charset="utf-8"><title>Tidak ditemukan</title><p>Halaman tidak ditemukan.</p></html>');
+    }
+    return reply.code(404).send(refuse('Not found', 404));
+  });
   return { app, ctx };
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Db, Session } from './db';
 import { Envelope, ok, refuse, Refusal } from './envelope';
 import { Member } from './data/members';
+import { CAP, text } from './read';
 
 export interface ServerContext {
   /** The current state; a reset replaces it, so always read it through here. */
@@ -12,6 +13,10 @@ export interface ServerContext {
   say(line: string): void;
   /** The address the server is reachable at, ending with "/", once it listens. */
   baseUrl(): string;
+  /** Sign-ins allowed per user name in each window (routes/auth.ts). */
+  signInLimit: number;
+  /** What "push/send" must carry in its `x-push-secret` header. */
+  pushSecret: string;
 }
 
 export type Body = Record<string, any>;
@@ -34,6 +39,42 @@ export interface PublicCall {
 
 export function newToken(): string {
   return randomBytes(16).toString('hex');
+}
+
+/** Sign-ins per user name in each window, whatever their outcome (routes/auth.ts). */
+export const SIGN_IN_LIMIT = 10;
+export const SIGN_IN_WINDOW_MS = 5 * 60 * 1000;
+
+export function newSecret(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** The identity that the app sends while no member is signed in (its EXPO_PUBLIC_GUEST_* settings). */
+export const GUEST = {
+  username: process.env.EXPO_PUBLIC_GUEST_USERNAME || 'guest@zerapo.app',
+  token: process.env.EXPO_PUBLIC_GUEST_TOKEN || 'tamu',
+};
+
+/** Whether the three identity headers are the guest's. */
+export function isGuest(req: FastifyRequest): boolean {
+  return (
+    header(req, 'username') === GUEST.username &&
+    header(req, 'token') === GUEST.token &&
+    header(req, 'token_access') === GUEST.token
+  );
+}
+
+/** Whether a request carries a JSON body (with or without a charset). */
+export function isJson(req: FastifyRequest): boolean {
+  const type = header(req, 'content-type').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
+export const JSON_ONLY = 'Permintaan harus berupa application/json';
+export const MULTIPART_ONLY = 'Permintaan harus berupa multipart/form-data';
+
+export function isMultipart(req: FastifyRequest): boolean {
+  return header(req, 'content-type').split(';')[0].trim().toLowerCase() === 'multipart/form-data';
 }
 
 function header(req: FastifyRequest, name: string): string {
@@ -76,12 +117,34 @@ export function memberPost(
   ctx: ServerContext,
   path: string,
   handler: (call: MemberCall) => unknown,
+  options: { multipart?: boolean } = {},
 ): void {
   app.post(`/${path}`, async (req, reply) => {
+    const accepted = options.multipart ? isMultipart(req) : isJson(req);
+    if (!accepted) return reply.code(415).send(refuse(options.multipart ? MULTIPART_ONLY : JSON_ONLY, 415));
     const db = ctx.db();
     const found = sessionOf(db, req);
     if (!found) return refuse(SESSION_REFUSED, 401);
     return answer(reply, () => handler({ body: bodyOf(req), db, req, ...found }));
+  });
+}
+
+/**
+ * A POST path behind a tile that the Parts offer to guests too (marketing tools, the trip): a member's
+ * session or the guest identity. `member` is null for the guest.
+ */
+export function guestOrMemberPost(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  path: string,
+  handler: (call: PublicCall) => unknown,
+): void {
+  app.post(`/${path}`, async (req, reply) => {
+    if (!isJson(req)) return reply.code(415).send(refuse(JSON_ONLY, 415));
+    const db = ctx.db();
+    const found = sessionOf(db, req);
+    if (!found && !isGuest(req)) return refuse(SESSION_REFUSED, 401);
+    return answer(reply, () => handler({ body: bodyOf(req), db, req, member: found?.member ?? null }));
   });
 }
 
@@ -91,19 +154,22 @@ export function publicPost(
   ctx: ServerContext,
   path: string,
   handler: (call: PublicCall) => unknown,
+  routeConfig: Record<string, unknown> = {},
 ): void {
-  app.post(`/${path}`, async (req, reply) => {
+  app.post(`/${path}`, { config: routeConfig }, async (req, reply) => {
+    if (!isJson(req)) return reply.code(415).send(refuse(JSON_ONLY, 415));
     const db = ctx.db();
     const found = sessionOf(db, req);
     return answer(reply, () => handler({ body: bodyOf(req), db, req, member: found?.member ?? null }));
   });
 }
 
-/** Reads a required text field of a body, refusing with `msg` when it is missing or blank. */
-export function requireText(body: Body, field: string, msg: string): string {
-  const v = body[field];
-  if (typeof v !== 'string' && typeof v !== 'number') throw new Refusal(msg);
-  const s = String(v).trim();
+/**
+ * Reads a required text field of a body, refusing with `msg` when it is missing or blank, and with the
+ * reader's refusal when it is a record, a list or longer than `max`.
+ */
+export function requireText(body: Body, field: string, msg: string, max: number = CAP.short): string {
+  const s = text(body[field], field, max).trim();
   if (!s) throw new Refusal(msg);
   return s;
 }

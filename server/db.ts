@@ -12,6 +12,7 @@ import { seedOrders, type StoredOrder } from './data/orders';
 import { RewardsData, seedRewards } from './data/rewards';
 import { PinsData, seedPins } from './data/pins';
 import { seedStockUnits, StockUnitRecord } from './data/stockUnits';
+import { table } from './read';
 
 export interface Session {
   username: string;
@@ -24,6 +25,10 @@ export interface Db {
   members: Member[];
   /** Issued sessions by token. */
   sessions: Map<string, Session>;
+  /** One-time tokens of the registration forms handed out (routes/network.ts), by token. */
+  formTokens: Map<string, { sponsor: string; expires: number }>;
+  /** One-time tickets that open a member's push stream (routes/notifications.ts), by ticket. */
+  pushTickets: Map<string, { username: string; expires: number }>;
   /** Texts the server "e-mailed" (new logins, reset passwords), newest last. */
   outbox: { to: string; subject: string; text: string }[];
   counters: { [name: string]: number };
@@ -42,23 +47,41 @@ export interface Db {
   content: ContentData;
 }
 
+/**
+ * The tables keyed by user name are records without a prototype, so a user name such as `__proto__`,
+ * `constructor` or `toString` is a plain key that finds nothing until it is set.
+ */
 export function createDb(): Db {
+  const checkout = seedCheckout();
+  checkout.wallets = table(checkout.wallets);
+  checkout.stockDiscount.rateByMember = table(checkout.stockDiscount.rateByMember);
+  const account = seedAccount();
+  account.standing = table(account.standing);
+  const rewards = seedRewards();
+  for (const key of Object.keys(rewards) as (keyof RewardsData)[]) {
+    const value = rewards[key];
+    if (value && typeof value === 'object' && !Array.isArray(value)) {
+      (rewards as unknown as Record<string, unknown>)[key] = table(value as Record<string, unknown>);
+    }
+  }
   return {
     members: seedMembers(),
     sessions: new Map(),
+    formTokens: new Map(),
+    pushTickets: new Map(),
     outbox: [],
-    counters: {},
-    checkout: seedCheckout(),
+    counters: table<number>(),
+    checkout,
     places: seedPlaces(),
     sideShops: seedSideShops(),
     notifications: seedNotifications(),
     shop: seedShop(),
     orders: seedOrders(),
-    account: seedAccount(),
-    rewards: seedRewards(),
+    account,
+    rewards,
     pins: seedPins(),
     stockUnits: seedStockUnits(),
-    commissions: seedCommissions(),
+    commissions: table(seedCommissions()),
     network: seedNetworkData(seedMembers()),
     content: seedContent(),
   };

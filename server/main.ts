@@ -9,13 +9,15 @@ const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
 const testing = process.env.ZERAPO_TEST_ROUTES === '1';
 
 async function main(): Promise<void> {
-  const { app } = buildServer({ webRoot, testing });
+  // A fixed secret may be given; otherwise each start makes a new one.
+  const { app, ctx } = buildServer({ webRoot, testing, pushSecret: process.env.ZERAPO_PUSH_SECRET || undefined });
   await app.listen({ port, host });
   const addr = app.server.address();
   const actualPort = addr && typeof addr === 'object' ? addr.port : port;
   console.log(`Zerapo member server listening on http://${host}:${actualPort}/`);
   console.log('Sample members (user name / password):');
   for (const m of seedMembers()) console.log(`  ${m.username} / ${m.password}  (${m.name})`);
+  console.log(`Push secret (for npm run push): ZERAPO_PUSH_SECRET=${ctx.pushSecret}`);
 }
 
 main().catch((e) => {

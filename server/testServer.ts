@@ -10,6 +10,8 @@ export interface TestServer {
   requests: RecordedRequest[];
   /** The requests to one path. */
   requestsTo(path: string): RecordedRequest[];
+  /** The secret that "push/send" asks for. */
+  pushSecret: string;
   /** The server's current state, for tests that look at what it kept. */
   db(): Db;
   reset(): Promise<void>;
@@ -17,13 +19,17 @@ export interface TestServer {
 }
 
 /** Starts the member server on a free loopback port, with the test paths mounted. */
-export async function startTestServer(): Promise<TestServer> {
+/** The sign-ins per user name a test server allows: tests sign the same members in many times. */
+export const TEST_SIGN_IN_LIMIT = 100000;
+
+export async function startTestServer(options: { signInLimit?: number } = {}): Promise<TestServer> {
   const said: string[] = [];
   const requests: RecordedRequest[] = [];
   const { app, ctx } = buildServer({
     testing: true,
     say: (l) => said.push(l),
     record: (r) => requests.push(r),
+    signInLimit: options.signInLimit ?? TEST_SIGN_IN_LIMIT,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
@@ -34,6 +40,7 @@ export async function startTestServer(): Promise<TestServer> {
     said,
     requests,
     requestsTo: (path) => requests.filter((r) => r.path === path),
+    pushSecret: ctx.pushSecret,
     db: () => ctx.db(),
     async reset() {
       said.length = 0;

@@ -74,6 +74,13 @@ export function seedAccount(): AccountData {
   };
 }
 
+/** Moves the member's package one up (the top one stays). */
+export function upgradeStanding(data: AccountData, username: string): void {
+  const standing = standingOf(data, username);
+  const next = PACKAGES[Math.min(standing.binary.id, PACKAGES.length - 1)];
+  data.standing[username] = { ...standing, binary: { ...next } };
+}
+
 /** A member without an entry of their own has the Silver package and no spend yet. */
 export function standingOf(data: AccountData, username: string): AccountStanding {
   return data.standing[username] ?? { binary: pkg(2), total_belanja: 0 };

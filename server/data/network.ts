@@ -1,6 +1,7 @@
 // The network side of the sample members: each member's own BV, package, trip standing and share
 // message. Leg BV is not stored: it is summed from the placement tree in members.ts.
 import type { Member } from './members';
+import { table } from '../read';
 
 export interface TripStanding {
   showButton: boolean;
@@ -39,8 +40,31 @@ export interface NetworkData {
 
 const noTrip: TripStanding = { showButton: false, showBar: false, progress: 0, pair: 0, minPair: 50 };
 
+/** The network profile of a member who joins at run time: no BV yet, the first name as display name. */
+export function newProfile(member: Pick<Member, 'name' | 'username'>): NetworkProfile {
+  return {
+    display_name: displayNameOf(member),
+    bv: 0,
+    packageId: 1,
+    showVIP: false,
+    trip: { ...noTrip },
+    tripDetail: 0,
+    tripEntries: [],
+    total_belanja: 0,
+  };
+}
+
+/** The first word of the member's name, or the user name when the name has none. */
+export function displayNameOf(member: Pick<Member, 'name' | 'username'>): string {
+  return member.name.trim().split(/\s+/)[0] || member.username;
+}
+
+export function addNetworkProfile(data: NetworkData, member: Member): void {
+  if (!data.profiles[member.username]) data.profiles[member.username] = newProfile(member);
+}
+
 export function seedNetworkData(members: Member[]): NetworkData {
-  const profiles: Record<string, NetworkProfile> = {};
+  const profiles = table<NetworkProfile>();
   members.forEach((m, i) => {
     profiles[m.username] = {
       display_name: m.name.split(' ')[0],
@@ -66,8 +90,8 @@ export function seedNetworkData(members: Member[]): NetworkData {
     ],
     total_belanja: 18750000,
   });
-  // sari has never set a display name and has no trip.
-  delete profiles.sari.display_name;
+  // Every sample member has a display name (the rank service's name), so the network greeting reads
+  // "HALLO <display>-<NAME>"; sari has no trip.
   profiles.andi.showVIP = true;
   return {
     packages: { 1: 'BRONZE', 2: 'SILVER', 3: 'GOLD' },
@@ -76,16 +100,52 @@ export function seedNetworkData(members: Member[]): NetworkData {
   };
 }
 
-/** The BV of the subtree placed at `root` (the root's own BV included). */
-function subtreeBv(members: Member[], data: NetworkData, root: string): number {
-  let total = 0;
-  const queue = [root];
-  while (queue.length) {
-    const name = queue.shift()!;
-    total += data.profiles[name]?.bv ?? 0;
-    for (const m of members) if (m.upline === name) queue.push(m.username);
+/** Who is placed under whom: one pass over the members. */
+export interface Placement {
+  /** The members placed directly under a user name, on the left and on the right. */
+  children: Map<string, { L?: string; R?: string; all: string[] }>;
+}
+
+export function placementOf(members: Member[]): Placement {
+  const children: Placement['children'] = new Map();
+  for (const m of members) {
+    if (!m.upline) continue;
+    let entry = children.get(m.upline);
+    if (!entry) children.set(m.upline, (entry = { all: [] }));
+    entry.all.push(m.username);
+    if ((m.position === 'L' || m.position === 'R') && entry[m.position] === undefined) {
+      entry[m.position] = m.username;
+    }
   }
-  return total;
+  return { children };
+}
+
+/**
+ * The BV of every subtree below `root` (each member's own BV included), by one walk of the placement
+ * tree: each member is visited once, so the cost grows with the size of the network, not its square.
+ */
+export function subtreeBvs(placement: Placement, data: NetworkData, root: string): Map<string, number> {
+  const sums = new Map<string, number>();
+  const order: string[] = [];
+  const seen = new Set<string>([root]);
+  const stack = [root];
+  while (stack.length) {
+    const name = stack.pop()!;
+    order.push(name);
+    for (const child of placement.children.get(name)?.all ?? []) {
+      if (seen.has(child)) continue;
+      seen.add(child);
+      stack.push(child);
+    }
+  }
+  // Children come after their parent in `order`: summing it backwards adds each subtree once.
+  for (let i = order.length - 1; i >= 0; i--) {
+    const name = order[i];
+    let total = data.profiles[name]?.bv ?? 0;
+    for (const child of placement.children.get(name)?.all ?? []) total += sums.get(child) ?? 0;
+    sums.set(name, total);
+  }
+  return sums;
 }
 
 /** BV of the member's left and right legs, from where their downlines are placed. */
@@ -93,13 +153,12 @@ export function legBv(
   members: Member[],
   data: NetworkData,
   username: string,
+  placement: Placement = placementOf(members),
+  sums: Map<string, number> = subtreeBvs(placement, data, username),
 ): { bv_kiri: number; bv_kanan: number } {
-  const child = (position: 'L' | 'R') =>
-    members.find((m) => m.upline === username && m.position === position)?.username;
-  const left = child('L');
-  const right = child('R');
+  const entry = placement.children.get(username);
   return {
-    bv_kiri: left ? subtreeBv(members, data, left) : 0,
-    bv_kanan: right ? subtreeBv(members, data, right) : 0,
+    bv_kiri: entry?.L ? (sums.get(entry.L) ?? 0) : 0,
+    bv_kanan: entry?.R ? (sums.get(entry.R) ?? 0) : 0,
   };
 }

@@ -5,19 +5,20 @@ import { Db } from '../db';
 import { Refusal } from '../envelope';
 import { Member } from '../data/members';
 import { ktpPicture } from '../assets/ktpPicture';
+import { CAP, text } from '../read';
+import { dropSessions } from './auth';
 
 // The member's own account: the member detail of the account screens, the bank and tax data, the
 // password, the phone and ID numbers, the ID-card picture and the deletion of the account.
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The ID-card upload's limit, counted while its stream is read. */
+export const UPLOAD_LIMIT = 1024 * 1024;
 
 /** A member changes only their own account, whatever user name the body names. */
 function ownAccount(body: Body, member: Member): void {
-  if (text(body.username) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
-}
-
-function dropSessions(db: Db, username: string): void {
-  for (const [token, session] of db.sessions) if (session.username === username) db.sessions.delete(token);
+  if (text(body.username, 'username', CAP.email) !== member.username) {
+    throw new Refusal('Akses ditolak untuk user ini');
+  }
 }
 
 export function userDetail(member: Member) {
@@ -47,14 +48,14 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
 
   memberPost(app, ctx, 'api/user-bank-update', ({ body, member, db }) => {
     ownAccount(body, member);
-    const bank = text(body.bank).trim();
+    const bank = text(body.bank, 'bank', CAP.short).trim();
     if (!db.account.banks.some((b) => b.key === bank)) throw new Refusal('Bank tidak dikenal');
-    const atasnama = text(body.atasnama).trim();
+    const atasnama = text(body.atasnama, 'atasnama', CAP.name).trim();
     if (!atasnama) throw new Refusal('Nama pemilik rekening harus diisi');
-    const norek = text(body.norek).trim();
+    const norek = text(body.norek, 'norek', CAP.short).trim();
     if (!/^[0-9]{6,20}$/.test(norek)) throw new Refusal('Nomor rekening harus 6 sampai 20 angka');
-    const hasNpwp = text(body.valid_npwp) === 'ya';
-    const npwp = text(body.npwp).trim();
+    const hasNpwp = text(body.valid_npwp, 'valid_npwp', CAP.short) === 'ya';
+    const npwp = text(body.npwp, 'npwp', 30).trim();
     if (hasNpwp && npwp.replace(/[\s.-]/g, '').length !== 15 && npwp.replace(/[\s.-]/g, '').length !== 16) {
       throw new Refusal('NPWP harus 15 atau 16 angka');
     }
@@ -67,10 +68,12 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
 
   memberPost(app, ctx, 'api/user-password-update', ({ body, member, db }) => {
     ownAccount(body, member);
-    if (text(body.password) !== member.password) throw new Refusal('Password lama salah');
-    const next = text(body.newpassword);
+    if (text(body.password, 'password', CAP.password) !== member.password) throw new Refusal('Password lama salah');
+    const next = text(body.newpassword, 'newpassword', CAP.password);
     if (next.length < 6) throw new Refusal('Password baru minimal 6 karakter');
-    if (next !== text(body.confirmpassword)) throw new Refusal('Konfirmasi password tidak sama');
+    if (next !== text(body.confirmpassword, 'confirmpassword', CAP.password)) {
+      throw new Refusal('Konfirmasi password tidak sama');
+    }
     member.password = next;
     // Every device signed in with the old password has to sign in again.
     dropSessions(db, member.username);
@@ -79,9 +82,9 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
 
   memberPost(app, ctx, 'api/user-nohp-update', ({ body, member }) => {
     ownAccount(body, member);
-    const country = text(body.country).trim() || '62';
+    const country = text(body.country, 'country', CAP.country).trim() || '62';
     if (!/^[0-9]{1,4}$/.test(country)) throw new Refusal('Kode negara tidak valid');
-    const nohp = text(body.nohp).trim().replace(/^0+/, '');
+    const nohp = text(body.nohp, 'nohp', CAP.phone).trim().replace(/^0+/, '');
     if (!/^[0-9]{7,14}$/.test(nohp)) throw new Refusal('Nomor HP harus 8 sampai 15 angka');
     member.phone_number = `${country}${nohp}`;
     return true;
@@ -95,19 +98,50 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   // The ID number travels in a header of a multipart POST without parts; the parser is scoped to it.
+  // Whatever parts a caller sends are read and dropped, and the stream is stopped at UPLOAD_LIMIT
+  // bytes (a declared length above it is refused before anything is read).
   app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
-      payload.resume();
-      payload.on('end', () => done(null, {}));
-      payload.on('error', (e) => done(e, undefined));
+    scope.addContentTypeParser('multipart/form-data', { bodyLimit: UPLOAD_LIMIT }, (req, payload, done) => {
+      let seen = 0;
+      let finished = false;
+      const finish = (err: Error | null) => {
+        if (finished) return;
+        finished = true;
+        done(err, err ? undefined : {});
+      };
+      const tooLarge = () => {
+        const e = new Error('Data terlalu besar') as Error & { statusCode: number };
+        e.statusCode = 413;
+        return e;
+      };
+      if (Number(req.headers['content-length'] ?? 0) > UPLOAD_LIMIT) {
+        payload.resume();
+        return finish(tooLarge());
+      }
+      payload.on('data', (chunk: Buffer) => {
+        seen += chunk.length;
+        if (seen > UPLOAD_LIMIT) {
+          payload.removeAllListeners('data');
+          payload.resume();
+          finish(tooLarge());
+        }
+      });
+      payload.on('end', () => finish(null));
+      payload.on('error', (e) => finish(e));
     });
-    memberPost(scope, ctx, 'api/user-ktp-upload', ({ req, member }) => {
-      const header = req.headers.noktp;
-      const noktp = (Array.isArray(header) ? header[0] : (header ?? '')).trim();
-      if (!/^[0-9]{16}$/.test(noktp)) throw new Refusal('NIK harus 16 angka');
-      member.noktp = noktp;
-      return true;
-    });
+    memberPost(
+      scope,
+      ctx,
+      'api/user-ktp-upload',
+      ({ req, member }) => {
+        const header = req.headers.noktp;
+        const noktp = text(Array.isArray(header) ? header[0] : header, 'noktp', 32).trim();
+        if (!/^[0-9]{16}$/.test(noktp)) throw new Refusal('NIK harus 16 angka');
+        member.noktp = noktp;
+        return true;
+      },
+      { multipart: true },
+    );
   });
 
   app.get<{ Params: { file: string } }>('/staticktp/:file', async (req, reply) => {

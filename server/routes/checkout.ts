@@ -5,18 +5,15 @@ import { Db } from '../db';
 import { ok, Refusal } from '../envelope';
 import { isOnJava, SavedAddressRow } from '../data/checkout';
 import { Member } from '../data/members';
+import { CAP, num as readNumber, num0, record, text } from '../read';
 
 // The checkout's paths: pick-up places, the event, wallet and minimum, delivery discounts, free-shipping
 // areas, courier prices, saved addresses and the region look-ups. The binary, PIN (as_stock 2 on its
 // discount and free-shipping checks) and stock (as_stock 0 on free shipping, 1 on its discount) carts
 // share these handlers.
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+// Every value of a body is read through the one reader (read.ts); here a missing number counts as 0.
+const num = (v: unknown, field?: string): number => num0(v, field);
 
 /** The body must name the signed-in member. */
 function ownUsername(body: Body, member: Member): string {
@@ -33,21 +30,31 @@ interface CartLine {
 function cartLines(body: Body): CartLine[] {
   if (!Array.isArray(body.items)) return [];
   return body.items
-    .filter((l): l is Body => !!l && typeof l === 'object')
-    .map((l) => ({ product_id: l.product_id, price: num(l.price), qty: num(l.qty) }));
+    .slice(0, MAX_LINES)
+    .filter((l): l is Body => !!l && typeof l === 'object' && !Array.isArray(l))
+    .map((l) => ({
+      product_id: text(l.product_id, 'product_id', CAP.short),
+      price: num(l.price, 'price'),
+      qty: num(l.qty, 'qty'),
+    }));
 }
 
 function cartCity(body: Body): { city: string; province: string; district: string } {
-  const address = body.address && typeof body.address === 'object' ? (body.address as Body) : {};
-  return { city: text(address.city), province: text(address.province), district: text(address.district) };
+  const address = record(body.address) ?? {};
+  return {
+    city: text(address.city, 'city', CAP.address),
+    province: text(address.province, 'province', CAP.address),
+    district: text(address.district, 'district', CAP.address),
+  };
 }
 
-function courierOptions(db: Db, body: Body) {
+/** The courier offers for a body's address; `weight` (grams) is the server's own when it prices an order. */
+function courierOptions(db: Db, body: Body, weight: number = num(body.weight, 'weight')) {
   const { city, district, province } = cartCity(body);
   if (!city || !district) throw new Refusal('Alamat pengiriman belum lengkap');
   if (!cartLines(body).some((l) => l.qty > 0)) throw new Refusal('Keranjang belanja masih kosong');
   const region = db.checkout.regions.find((r) => r.city_name === city);
-  const kilograms = Math.max(1, Math.ceil(num(body.weight) / 1000));
+  const kilograms = Math.max(1, Math.ceil(Math.max(0, weight) / 1000));
   const onJava = isOnJava(region?.province ?? province);
   return db.checkout.couriers.map((c) => ({
     vendor: c.vendor,
@@ -74,8 +81,7 @@ function addressField(body: Body, key: string): string | null {
   const v = body[key];
   if (v === null || v === undefined) return null;
   if (typeof v !== 'string') throw new Refusal(`Data ${key} tidak valid`);
-  if (v.length > 255) throw new Refusal(`Data ${key} terlalu panjang`);
-  return v;
+  return text(v, key, CAP.address);
 }
 
 function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
@@ -115,7 +121,7 @@ function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
 
 function stockDiscount(db: Db, body: Body) {
   const rules = db.checkout.stockDiscount;
-  const kind = body.member === undefined || body.member === null ? undefined : String(num(body.member));
+  const kind = body.member === undefined || body.member === null ? undefined : String(num(body.member, 'member'));
   const rate = kind !== undefined ? (rules.rateByMember[kind] ?? 0) : 0;
   const lines = cartLines(body);
   const gross = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
@@ -130,23 +136,216 @@ function stockDiscount(db: Db, body: Body) {
 
 const PAY_TYPES = ['TRANSFER', 'TABUNGAN', 'BOTH'];
 
+/** Lines of one order, and units of one line: more than a cart ever holds is no order. */
+export const MAX_LINES = 50;
+export const MAX_QTY = 999;
+
 function refuseUnless(ok: boolean, msg: string): void {
   if (!ok) throw new Refusal(msg);
 }
 
+/** One line of an order as the server prices it from its catalogue. */
+export interface PricedLine {
+  product_id: number;
+  product_name: string;
+  weight: number;
+  price: number;
+  qty: number;
+  discount: number;
+  total_discount: number;
+  gross: number;
+  net: number;
+  status: number;
+  note: string;
+  bv_price: number;
+  is_vip: number;
+  is_ro: number;
+  vip_point: number;
+}
+
+/** What the server computed of an order: lines, sums, delivery share, total and wallet part. */
+export interface PricedOrder {
+  asStock: number;
+  lines: PricedLine[];
+  weight: number;
+  gross: number;
+  net: number;
+  discount: number;
+  delivery: number;
+  /** The delivery discount the total takes in (0 when the body's total does not). */
+  deliveryDiscount: number;
+  payTipe: 'TRANSFER' | 'TABUNGAN' | 'BOTH';
+  /** The amount to transfer (the whole amount when the wallet pays all, as the carts send it). */
+  total: number;
+  /** The wallet part of a split payment. */
+  totalRo: number;
+  /** What the wallet pays. */
+  walletPart: number;
+}
+
+interface CatalogueRow {
+  id: unknown;
+  name?: unknown;
+  base_price?: unknown;
+  weight?: unknown;
+  bv_price?: unknown;
+  is_vip?: unknown;
+  is_ro?: unknown;
+  vip_point?: unknown;
+}
+
 /**
- * The checks `api/order` adds for the cart orders: the delivery (a courier at its price for the address,
- * free shipping only in a free area, a pick-up only at a known office, stockist or the event), the
- * delivery discount, the wallet split, and the package and repeat-order marks.
+ * The catalogue an order's lines come from: the stock cart (as_stock 1) buys from the stock list
+ * ("product/list"); the shop home's VIP order (as_stock 1 with is_vip 1), the binary cart (2) and the
+ * product and PIN cart (0) from the shop's list ("product/list-new").
  */
-export function checkCartOrder(db: Db, member: Member, body: Body): void {
-  const asStock = num(body.as_stock);
-  const fields = text(body.delivery_product).split(';');
+function catalogueOf(db: Db, asStock: number, vip: boolean): CatalogueRow[] {
+  if (asStock === 1 && !vip) return db.sideShops.stockProducts as unknown as CatalogueRow[];
+  return db.shop.products as unknown as CatalogueRow[];
+}
+
+/** The delivery share of the total: the fee less its discount, never below 0 (Part 1.105). */
+export function deliveryShare(delivery: number, deliveryDiscount: number): number {
+  return deliveryDiscount <= delivery ? delivery - deliveryDiscount : 0;
+}
+
+const same = (a: number, b: number) => Math.abs(a - b) < 0.5;
+
+/**
+ * Prices an order body from the server's catalogues and checks every figure of the body against it:
+ * line prices, gross, net, the delivery discount, the total and the wallet split. The delivery fee
+ * itself is checked by `checkCartOrder` against the server's courier prices.
+ */
+export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
+  const asStock = readNumber(body.as_stock, 'as_stock');
+  refuseUnless([0, 1, 2].includes(asStock), 'Jenis order tidak dikenal');
+  const vip = asStock === 1 && num(body.is_vip, 'is_vip') === 1;
+  const items: unknown[] = Array.isArray(body.items) ? body.items : [];
+  refuseUnless(items.length > 0, 'Silahkan pilih product terlebih dahulu');
+  refuseUnless(items.length <= MAX_LINES, 'Terlalu banyak product dalam satu order');
+  const catalogue = catalogueOf(db, asStock, vip);
+  const rate =
+    asStock === 1 && !vip ? (db.checkout.stockDiscount.rateByMember[String(num(body.member, 'member'))] ?? 0) : 0;
+
+  const lines: PricedLine[] = items.map((value) => {
+    const line = record(value);
+    const id = line ? text(line.product_id, 'product_id', CAP.short) : '';
+    const product = id ? catalogue.find((p) => String(p.id) === id) : undefined;
+    if (!line || !product) throw new Refusal('Product tidak ditemukan');
+    if (vip) refuseUnless(num(product.is_vip) === 1, 'Product tidak ditemukan');
+    const qty = readNumber(line.qty, 'qty');
+    refuseUnless(Number.isInteger(qty) && qty > 0 && qty <= MAX_QTY, 'Jumlah product tidak valid');
+    const price = num(product.base_price);
+    refuseUnless(same(readNumber(line.price, 'price'), price), 'Harga product tidak sesuai');
+    // The stock cart's line discount is the server's rate for the member kind, or none yet.
+    const discount = num(line.discount, 'discount');
+    refuseUnless(discount === 0 || (rate > 0 && same(discount, Math.round(price * rate))), 'Diskon product tidak valid');
+    const gross = qty * price;
+    const totalDiscount = qty * discount;
+    return {
+      product_id: num(product.id),
+      product_name: text(product.name),
+      weight: num(product.weight),
+      price,
+      qty,
+      discount,
+      total_discount: totalDiscount,
+      gross,
+      net: gross - totalDiscount,
+      status: 0,
+      note: text(line.note, 'note', CAP.note),
+      bv_price: num(product.bv_price),
+      is_vip: num(product.is_vip),
+      is_ro: num(line.is_ro, 'is_ro') === 1 ? 1 : 0,
+      vip_point: num(product.vip_point),
+    };
+  });
+  const sum = (f: (l: PricedLine) => number) => lines.reduce((t, l) => t + f(l), 0);
+  const gross = sum((l) => l.gross);
+  const net = sum((l) => l.net);
+  const discount = sum((l) => l.total_discount);
+  const weight = sum((l) => l.weight * l.qty);
+  refuseUnless(same(readNumber(body.gross, 'gross'), gross), 'Total order tidak sesuai dengan product');
+  refuseUnless(same(readNumber(body.net, 'net'), net), 'Total order tidak valid');
+
+  const delivery = readNumber(body.delivery, 'delivery');
+  refuseUnless(delivery >= 0, 'Ongkos kirim tidak valid');
+  const feeDiscount = num(body.delivery_discount, 'delivery_discount');
+  const rule = db.checkout.deliveryDiscount;
+  const discountAllowed = asStock !== 1 && net >= rule.threshold ? rule.amount : 0;
+  refuseUnless(feeDiscount >= 0 && feeDiscount <= rule.amount, 'Diskon ongkos kirim tidak valid');
+
+  const payText = text(body.pay_tipe, 'pay_tipe', CAP.short);
+  const payTipe = (payText || 'TRANSFER') as PricedOrder['payTipe'];
+  refuseUnless(PAY_TYPES.includes(payTipe), 'Tipe pembayaran tidak dikenal');
+  refuseUnless(asStock !== 1 || payTipe === 'TRANSFER', 'Tipe pembayaran tidak dikenal');
+  const total = readNumber(body.total, 'total');
+  const totalRo = payTipe === 'BOTH' ? readNumber(body.total_ro, 'total_ro') : 0;
+
+  // A delivery discount that the cart stored after its last recompute is not in its total (Part
+  // 1.105): that total, the full fee, is one the server accepts too; any other is refused.
+  const owedWith = net + deliveryShare(delivery, feeDiscount);
+  const owedWithout = net + delivery;
+  const matches = (owed: number) => (payTipe === 'BOTH' ? same(total + totalRo, owed) : same(total, owed));
+  let owed: number;
+  let deliveryDiscount: number;
+  if (feeDiscount > 0 && matches(owedWith)) {
+    refuseUnless(feeDiscount <= discountAllowed, 'Diskon ongkos kirim tidak valid');
+    owed = owedWith;
+    deliveryDiscount = feeDiscount;
+  } else if (matches(owedWithout)) {
+    owed = owedWithout;
+    deliveryDiscount = 0;
+  } else {
+    throw new Refusal('Total order tidak valid');
+  }
+  refuseUnless(owed > 0, 'Total order tidak valid');
+
+  const wallet = db.checkout.wallets[member.username] ?? 0;
+  let walletPart = 0;
+  if (payTipe === 'TABUNGAN') {
+    refuseUnless(wallet >= owed, 'Saldo tabungan tidak cukup');
+    walletPart = owed;
+  } else if (payTipe === 'BOTH') {
+    refuseUnless(totalRo > 0 && totalRo < owed && total > 0, 'Total order tidak valid');
+    refuseUnless(totalRo <= wallet, 'Saldo tabungan tidak cukup');
+    walletPart = totalRo;
+  }
+  return {
+    asStock,
+    lines,
+    weight,
+    gross,
+    net,
+    discount,
+    delivery,
+    deliveryDiscount,
+    payTipe,
+    total: payTipe === 'BOTH' ? owed - walletPart : owed,
+    totalRo: payTipe === 'BOTH' ? walletPart : 0,
+    walletPart,
+  };
+}
+
+/**
+ * The checks `api/order` adds for the delivery: a courier at its price for the address and the
+ * order's weight, free shipping only in a free area, a pick-up only at a known office, stockist or the
+ * event; the package and point-price choices; and the repeat-order mark.
+ */
+export function checkCartOrder(db: Db, member: Member, body: Body, priced: PricedOrder): void {
+  const asStock = priced.asStock;
+  const deliveryText = text(body.delivery_product, 'delivery_product', CAP.deliveryProduct);
+  const fields = deliveryText.split(';');
+  if (fields.length < 4 || !fields[0].trim()) {
+    throw new Refusal('Silahkan memilih metode pengiriman/delivery terlebih dahulu');
+  }
+  const address = record(body.address);
+  const addressMsg = 'Silahkan Pilih Alamat/Address terlebih dahulu';
+  if (!address) throw new Refusal(addressMsg);
   const [vendor, code, product] = fields;
   const gudang = fields[4] ?? '';
-  const delivery = num(body.delivery);
+  const delivery = priced.delivery;
   const { city } = cartCity(body);
-  const addressMsg = 'Silahkan Pilih Alamat/Address terlebih dahulu';
 
   if (vendor === 'KANTOR' || vendor.startsWith('KANTOR_')) {
     // The stock cart's office has no code; every other office pick-up names one.
@@ -163,9 +362,8 @@ export function checkCartOrder(db: Db, member: Member, body: Body): void {
     refuseUnless(!!db.checkout.event && product === db.checkout.event.category, 'Tidak ada acara saat ini');
     refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
   } else if (asStock === 1 && body.isFreeOngkir === true) {
-    const gross = cartLines(body).reduce((sum, l) => sum + l.price * l.qty, 0);
     refuseUnless(
-      gross >= db.checkout.stockDiscount.freeShippingGross,
+      priced.gross >= db.checkout.stockDiscount.freeShippingGross,
       'Order ini tidak mendapat gratis ongkir',
     );
     refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
@@ -173,40 +371,40 @@ export function checkCartOrder(db: Db, member: Member, body: Body): void {
     refuseUnless(db.checkout.freeShippingCities.includes(city), 'Alamat ini tidak mendapat gratis ongkir');
     refuseUnless(delivery === 0, 'Ongkos kirim tidak sesuai');
   } else {
-    const address = body.address as Body;
-    refuseUnless(!!city && !!text(address.district) && !!text(address.postal_code), addressMsg);
-    const offered = courierOptions(db, body).find((o) => o.vendor === vendor && o.product_code === code);
+    const district = text(address.district, 'district', CAP.address);
+    const postal = text(address.postal_code, 'postal_code', CAP.address);
+    refuseUnless(!!city && !!district && !!postal, addressMsg);
+    const offered = courierOptions(db, body, priced.weight).find(
+      (o) => o.vendor === vendor && o.product_code === code,
+    );
     refuseUnless(!!offered, 'Kurir tidak tersedia untuk alamat ini');
     refuseUnless(offered?.price === delivery, 'Ongkos kirim tidak sesuai');
   }
 
-  const feeDiscount = num(body.delivery_discount);
-  const maxDiscount = asStock === 1 ? 0 : db.checkout.deliveryDiscount.amount;
-  refuseUnless(feeDiscount >= 0 && feeDiscount <= maxDiscount, 'Diskon ongkos kirim tidak valid');
-
-  if (body.pay_tipe !== undefined) {
-    const wallet = db.checkout.wallets[member.username] ?? 0;
-    const payTipe = text(body.pay_tipe);
-    refuseUnless(PAY_TYPES.includes(payTipe), 'Tipe pembayaran tidak dikenal');
-    if (payTipe === 'TABUNGAN') refuseUnless(wallet >= num(body.total), 'Saldo tabungan tidak cukup');
-    if (payTipe === 'BOTH') {
-      refuseUnless(num(body.total_ro) > 0 && num(body.total_ro) <= wallet, 'Saldo tabungan tidak cukup');
-    }
+  // A package and a point price are chosen from the server's own lists, or none (0).
+  if (body.titik !== undefined) {
+    const titik = num(body.titik, 'titik');
+    refuseUnless(
+      titik === 0 || db.sideShops.packages.some((p) => num(p.titik) === titik),
+      'Data titik tidak valid',
+    );
   }
-
-  for (const mark of ['titik', 'titik_bv']) {
-    if (body[mark] !== undefined) refuseUnless(num(body[mark]) >= 0, `Data ${mark} tidak valid`);
+  if (body.titik_bv !== undefined) {
+    const titikBv = num(body.titik_bv, 'titik_bv');
+    refuseUnless(
+      titikBv === 0 || db.sideShops.pointPrices.some((p) => num(p.titik_bv) === titikBv),
+      'Data titik_bv tidak valid',
+    );
   }
   if (body.is_ro !== undefined) {
-    const roLine = Array.isArray(body.items) && body.items.some((l: Body) => num(l?.is_ro) === 1);
-    refuseUnless(num(body.is_ro) === 1 && roLine, 'Data repeat order tidak valid');
+    const roLine = priced.lines.some((l) => l.is_ro === 1);
+    refuseUnless(num(body.is_ro, 'is_ro') === 1 && roLine, 'Data repeat order tidak valid');
   }
 }
 
-/** Takes the wallet part of a placed order from the member's wallet; returns what was taken. */
-export function settleWallet(db: Db, member: Member, body: Body): number {
-  const payTipe = text(body.pay_tipe);
-  const used = payTipe === 'TABUNGAN' ? num(body.total) : payTipe === 'BOTH' ? num(body.total_ro) : 0;
+/** Takes the wallet part that the server priced from the member's wallet; returns what was taken. */
+export function takeWallet(db: Db, member: Member, priced: PricedOrder): number {
+  const used = priced.walletPart;
   if (used > 0) db.checkout.wallets[member.username] = (db.checkout.wallets[member.username] ?? 0) - used;
   return used;
 }

@@ -12,11 +12,12 @@ import {
 import { Member } from '../data/members';
 import { Db } from '../db';
 import { Refusal } from '../envelope';
+import { CAP, num, num0, text as readText } from '../read';
 
 // The commission reports, payouts, the payout queue, network growth and list, and the matching
 // withdrawal. Every amount is the server's own; a request's own amounts are never read.
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => readText(v, undefined, CAP.short);
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -103,7 +104,7 @@ export function registerCommissions(app: FastifyInstance, ctx: ServerContext): v
   );
   // The entry is found by its id; its amount is the server's, whatever the request says.
   route('api/profit-sharing-bonus-withdraw', (c, body) => {
-    const entry = c.matching.find((m) => m.id === Number(body.id));
+    const entry = c.matching.find((m) => m.id === num(body.id, 'id'));
     if (!entry) throw new Refusal('Data komisi tidak ditemukan');
     if (entry.withdrawn) throw new Refusal('Komisi ini sudah di-withdraw');
     entry.withdrawn = true;
@@ -136,7 +137,7 @@ export function registerCommissions(app: FastifyInstance, ctx: ServerContext): v
   route('api/transfer-queue-total', (c) => waiting(c).reduce((s, q) => s + q.total.total, 0));
   // The queue's range is two recap days, both included; `status` picks waiting (0) or paid (1) days.
   route('api/transfer-queue-list', (c, body) => {
-    const status = Number(body.status ?? 0);
+    const status = num0(body.status, 'status');
     let rows = c.queue.filter((q) => q.status === status);
     if (text(body.t) !== 'All') {
       const st = text(body.st);

@@ -3,7 +3,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Body, memberPost, ServerContext } from '../context';
+import { guestOrMemberPost, memberPost, ServerContext } from '../context';
+import { CAP, num, text } from '../read';
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import { Member } from '../data/members';
@@ -21,8 +22,8 @@ function origin(ctx: ServerContext, req: FastifyRequest): string {
   return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `${req.protocol}://${host}/` : ctx.baseUrl();
 }
 
-const idOf = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+const idOf = (v: unknown, field: string): number | null => {
+  const n = num(v, field);
   return Number.isInteger(n) ? n : null;
 };
 
@@ -50,12 +51,17 @@ const wibDay = (): string => new Date(Date.now() + 7 * 3600 * 1000).toISOString(
 
 export function registerContent(app: FastifyInstance, ctx: ServerContext): void {
   memberPost(app, ctx, 'api/register_mobile', ({ body, db }) => {
-    const sendTo = body.sendTo === 'nohp' ? 'nohp' : 'email';
-    const nohp =
-      typeof body.nohp === 'string' || typeof body.nohp === 'number' ? String(body.nohp).trim() : '';
+    const sendTo = text(body.sendTo, 'sendTo', CAP.short) === 'nohp' ? 'nohp' : 'email';
+    const nohp = text(body.nohp, 'nohp', CAP.phone).trim();
     if (sendTo === 'nohp' && !nohp) throw new Refusal('Nomor HP harus diisi');
-    const fields: Body = { ...body, username: generatedUsername(db, body.name), nohp };
-    const member = registerMember(ctx, db, fields);
+    const member = registerMember(ctx, db, {
+      username: generatedUsername(db, text(body.name, 'name', CAP.name)),
+      name: body.name,
+      email: body.email,
+      nohp,
+      country: body.country,
+      referral: body.referral,
+    });
     if (sendTo === 'nohp') textLogin(ctx, db, member);
     else mailLogin(ctx, db, member, 'Login Zerapo');
     return 'Pendaftaran mitra sukses';
@@ -68,13 +74,14 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
     })),
   );
 
-  memberPost(app, ctx, 'api/marketing-category', ({ db }) =>
+  // The Marketing Tools tile shows to guests too (Part 2.102): its lists answer the guest identity.
+  guestOrMemberPost(app, ctx, 'api/marketing-category', ({ db }) =>
     db.content.categories.map((c) => ({ id: c.id, description: c.description })),
   );
 
-  memberPost(app, ctx, 'api/marketing-tool', ({ body, db, req }) => {
-    const parent = idOf(body.parent_id);
-    const category = idOf(body.cat_id);
+  guestOrMemberPost(app, ctx, 'api/marketing-tool', ({ body, db, req }) => {
+    const parent = idOf(body.parent_id, 'parent_id');
+    const category = idOf(body.cat_id, 'cat_id');
     if (parent === null && category === null) throw new Refusal('Kategori tidak ditemukan');
     const rows =
       parent !== null
@@ -95,7 +102,9 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
 
   // Attendance after the video, once a day; a second press the same day is told so.
   memberPost(app, ctx, 'api/loyal', ({ body, db, member }) => {
-    if (body.username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+    if (text(body.username, 'username', CAP.email) !== member.username) {
+      throw new Refusal('Akses ditolak untuk user ini');
+    }
     const day = wibDay();
     const log = db.content.attendance;
     if (log.some((a) => a.username === member.username && a.day === day)) {

@@ -4,6 +4,7 @@ import { memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
 import type { PendingReferral } from '../data/rewards';
 import { Refusal } from '../envelope';
+import { num } from '../read';
 
 // The referral browser: a member's own referrals (sponsored by them), a page at a time, searchable by
 // name, and the omzet of the member being viewed. A member may look at themselves and at anyone in
@@ -39,7 +40,7 @@ function viewable(db: Db, caller: string, v: unknown): string {
 }
 
 const positive = (v: unknown, fallback: number, max: number): number => {
-  const n = typeof v === 'number' ? v : Number(v);
+  const n = num(v);
   return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
 };
 

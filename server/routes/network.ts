@@ -1,16 +1,24 @@
 import { standingOf } from '../data/account';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { memberPost, newToken, ServerContext, SESSION_REFUSED } from '../context';
+import { guestOrMemberPost, newToken, ServerContext, SESSION_REFUSED } from '../context';
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import type { Member } from '../data/members';
-import { legBv } from '../data/network';
+import {
+  displayNameOf,
+  legBv,
+  newProfile,
+  Placement,
+  placementOf,
+  subtreeBvs,
+} from '../data/network';
+import { CAP, text } from '../read';
+import { mailLogin, refuseReservedName } from './auth';
 
 // The member's live rank data, the trip list, and the network pages shown in the app's web views:
 // the genealogy tree, the registration form and the general member page.
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const dots = (n: number): string => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
@@ -21,7 +29,7 @@ export function liveRankOf(db: Db, member: Member) {
   return {
     user: {
       username: member.username,
-      ...(profile?.display_name ? { display_name: profile.display_name } : {}),
+      display_name: profile?.display_name || displayNameOf(member),
       email: member.email,
     },
     // The package and the spend are the account's own record.
@@ -80,36 +88,48 @@ const queryOf = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unk
 /** How deep the genealogy page draws below the member; deeper members are counted. */
 const TREE_DEPTH = 3;
 
-function downlines(db: Db, username: string): number {
+/** What one genealogy page needs of the tree, worked out by one walk from the page's member. */
+interface TreeView {
+  db: Db;
+  placement: Placement;
+  bv: Map<string, number>;
+  members: Map<string, Member>;
+}
+
+/** The members below `username`, by the same placement the page draws. */
+function downlines(view: TreeView, username: string): number {
   let n = 0;
-  const queue = [username];
-  while (queue.length) {
-    const name = queue.shift()!;
-    for (const m of db.members)
-      if (m.upline === name) {
-        n += 1;
-        queue.push(m.username);
-      }
+  const stack = [...(view.placement.children.get(username)?.all ?? [])];
+  while (stack.length) {
+    const name = stack.pop()!;
+    n += 1;
+    stack.push(...(view.placement.children.get(name)?.all ?? []));
   }
   return n;
 }
 
-function treeNode(db: Db, member: Member, depth: number, leg: string): string {
-  const profile = db.network.profiles[member.username];
-  const { bv_kiri, bv_kanan } = legBv(db.members, db.network, member.username);
+/** The member's package as the live rank (api/liveperingkat `binary`) names it. */
+function packageName(db: Db, username: string): string {
+  return standingOf(db.account, username).binary.name;
+}
+
+function treeNode(view: TreeView, member: Member, depth: number, leg: string): string {
+  const { db } = view;
+  const { bv_kiri, bv_kanan } = legBv(db.members, db.network, member.username, view.placement, view.bv);
   const label =
     `<span class="node">${leg ? `<span class="leg">${leg}</span> ` : ''}<b>${escape(member.username)}</b> ` +
-    `${escape(member.name)} · ${escape(db.network.packages[profile?.packageId ?? 1] ?? '')}<br>` +
+    `${escape(member.name)} · ${escape(packageName(db, member.username))}<br>` +
     `<span class="leg">BV Kiri ${dots(bv_kiri)} | BV Kanan ${dots(bv_kanan)}</span></span>`;
   const link = `<a href="binary-view?username=${encodeURIComponent(member.username)}">${label}</a>`;
   if (depth >= TREE_DEPTH) {
-    const below = downlines(db, member.username);
+    const below = downlines(view, member.username);
     return `<li>${link}${below ? `<span class="leg">+${below} anggota di bawahnya</span>` : ''}</li>`;
   }
   const child = (position: 'L' | 'R', name: string) => {
-    const placed = db.members.find((m) => m.upline === member.username && m.position === position);
+    const placedName = view.placement.children.get(member.username)?.[position];
+    const placed = placedName ? view.members.get(placedName) : undefined;
     return placed
-      ? treeNode(db, placed, depth + 1, name)
+      ? treeNode(view, placed, depth + 1, name)
       : `<li><span class="node empty">${name}: kosong</span></li>`;
   };
   return `<li>${link}<ul>${child('L', 'Kiri')}${child('R', 'Kanan')}</ul></li>`;
@@ -131,37 +151,61 @@ function openSlot(db: Db, upline: string, position: 'L' | 'R'): { upline: string
   return { upline, position };
 }
 
-function registrationForm(sponsor: Member, message = ''): string {
+/**
+ * One-time tokens of the registration forms the server handed out: a post must bring one back, so a
+ * page of another origin cannot register members through the form (it never sees a token).
+ */
+const FORM_TOKEN_TTL_MS = 60 * 60 * 1000;
+
+function issueFormToken(db: Db, sponsor: string): string {
+  const token = newToken();
+  const now = Date.now();
+  for (const [k, v] of db.formTokens) if (v.expires < now) db.formTokens.delete(k);
+  db.formTokens.set(token, { sponsor, expires: now + FORM_TOKEN_TTL_MS });
+  return token;
+}
+
+function takeFormToken(db: Db, token: string, sponsor: string): boolean {
+  const found = db.formTokens.get(token);
+  if (!found) return false;
+  db.formTokens.delete(token);
+  return found.sponsor === sponsor && found.expires >= Date.now();
+}
+
+function registrationForm(db: Db, sponsor: Member, message = ''): string {
   return `<h1>Registrasi Anggota Baru</h1>
 ${message}
 <div class="box">Sponsor: <b>${escape(sponsor.username)}</b> (${escape(sponsor.name)})</div>
 <form method="post" action="register-binary">
 <input type="hidden" name="username" value="${escape(sponsor.username)}">
-<label for="new_username">Username</label><input id="new_username" name="new_username" required>
-<label for="name">Nama Lengkap</label><input id="name" name="name" required>
-<label for="email">Email</label><input id="email" name="email" type="email" required>
-<label for="phone">No. HP</label><input id="phone" name="phone_number" required>
+<input type="hidden" name="form_token" value="${escape(issueFormToken(db, sponsor.username))}">
+<label for="new_username">Username</label><input id="new_username" name="new_username" maxlength="${CAP.username}" required>
+<label for="name">Nama Lengkap</label><input id="name" name="name" maxlength="${CAP.name}" required>
+<label for="email">Email</label><input id="email" name="email" type="email" maxlength="${CAP.email}" required>
+<label for="phone">No. HP</label><input id="phone" name="phone_number" maxlength="15" required>
 <label for="position">Posisi</label><select id="position" name="position"><option value="L">Kiri</option><option value="R">Kanan</option></select>
 <button type="submit">Daftar</button>
 </form>`;
 }
 
 function register(db: Db, ctx: ServerContext, sponsor: Member, form: Record<string, unknown>): Member {
-  const username = text(form.new_username).trim().toLowerCase();
-  const name = text(form.name).trim();
-  const email = text(form.email).trim();
-  const phone = text(form.phone_number).trim();
-  const position = text(form.position) === 'R' ? 'R' : 'L';
+  const username = text(form.new_username, 'username', CAP.username).trim().toLowerCase();
+  const name = text(form.name, 'name', CAP.name).trim();
+  const email = text(form.email, 'email', CAP.email).trim();
+  const phone = text(form.phone_number, 'phone_number', CAP.phone).trim();
+  const position = text(form.position, 'position', 1) === 'R' ? 'R' : 'L';
   if (!/^[a-z0-9_.]{3,20}$/.test(username))
     throw new Refusal('Username 3-20 huruf kecil, angka, titik atau garis bawah');
-  if (db.members.some((m) => m.username === username)) throw new Refusal('Username sudah dipakai');
+  refuseReservedName(username);
+  if (db.members.some((m) => m.username.toLowerCase() === username)) {
+    throw new Refusal('Username sudah dipakai');
+  }
   if (!name) throw new Refusal('Nama wajib diisi');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new Refusal('Email tidak valid');
   if (!/^\d{9,15}$/.test(phone)) throw new Refusal('No. HP tidak valid');
   const slot = openSlot(db, sponsor.username, position);
   const password = newToken().slice(0, 8);
   const member: Member = {
-    ...sponsor,
     username,
     password,
     token_referral: `REF${username.toUpperCase()}`,
@@ -176,45 +220,51 @@ function register(db: Db, ctx: ServerContext, sponsor: Member, form: Record<stri
     noktp: '',
     npwp: '',
     stockist_role: 0,
+    stock_role: [{ member: 0, min: 10 }],
     sponsor: sponsor.username,
     upline: slot.upline,
     position: slot.position,
+    dob: '',
     address: '',
     joined: new Date().toISOString().slice(0, 19).replace('T', ' '),
   };
   db.members.push(member);
-  db.network.profiles[username] = {
-    display_name: name.split(' ')[0],
-    bv: 0,
-    packageId: 1,
-    showVIP: false,
-    trip: { showButton: false, showBar: false, progress: 0, pair: 0, minPair: 50 },
-    tripDetail: 0,
-    tripEntries: [],
-    total_belanja: 0,
-  };
-  const mail = `Username: ${username}\nPassword: ${password}`;
-  db.outbox.push({ to: email, subject: 'Login Zerapo', text: mail });
-  ctx.say(`[mail to ${email}] new login for ${username}`);
+  db.network.profiles[username] = newProfile(member);
+  // Printed like the other two registration roads, so the new member can sign in.
+  mailLogin(ctx, db, member, 'Login Zerapo');
   return member;
 }
 
 export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void {
-  memberPost(app, ctx, 'api/trip-detail', ({ body, db, member }) => {
-    if (text(body.username) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+  // The TRIP tile shows to guests too (Part 0.3): a guest, who asks with an empty user name, gets no
+  // entries; a member only their own.
+  guestOrMemberPost(app, ctx, 'api/trip-detail', ({ body, db, member }) => {
+    const username = text(body.username, 'username', CAP.email);
+    if (!member) {
+      if (username !== '') throw new Refusal('Akses ditolak untuk user ini');
+      return [];
+    }
+    if (username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
     return db.network.profiles[member.username]?.tripEntries ?? [];
   });
 
   app.get('/api/binary-view', async (req, reply) => {
     const db = ctx.db();
-    const username = text(queryOf(req).username);
+    const username = text(queryOf(req).username, 'username', CAP.email);
     const member = db.members.find((m) => m.username === username);
     if (!member) return refusal(reply, 404, 'Geneology', 'Anggota tidak ditemukan.');
+    const placement = placementOf(db.members);
+    const view: TreeView = {
+      db,
+      placement,
+      bv: subtreeBvs(placement, db.network, member.username),
+      members: new Map(db.members.map((m) => [m.username, m])),
+    };
     return sendPage(
       reply,
       200,
       `Geneology ${member.username}`,
-      `<h1>Jaringan ${escape(member.username)}</h1><ul class="tree">${treeNode(db, member, 0, '')}</ul>`,
+      `<h1>Jaringan ${escape(member.username)}</h1><ul class="tree">${treeNode(view, member, 0, '')}</ul>`,
     );
   });
 
@@ -223,18 +273,32 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },
-      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+      (_req, body, done) => {
+        // A null-prototype record: a field named __proto__ stays a plain field.
+        const form = Object.create(null) as Record<string, string>;
+        for (const [k, v] of new URLSearchParams(String(body))) form[k] = v;
+        done(null, form);
+      },
     );
     scope.get('/api/register-binary', async (req, reply) => {
-      const sponsor = ctx.db().members.find((m) => m.username === text(queryOf(req).username));
+      const db = ctx.db();
+      const sponsor = db.members.find((m) => m.username === text(queryOf(req).username, 'username', CAP.email));
       if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
-      return sendPage(reply, 200, 'Register', registrationForm(sponsor));
+      return sendPage(reply, 200, 'Register', registrationForm(db, sponsor));
     });
     scope.post('/api/register-binary', async (req, reply) => {
       const db = ctx.db();
       const form = (req.body ?? {}) as Record<string, unknown>;
-      const sponsor = db.members.find((m) => m.username === text(form.username));
+      const sponsor = db.members.find((m) => m.username === text(form.username, 'username', CAP.email));
       if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
+      if (!takeFormToken(db, text(form.form_token, 'form_token', CAP.short), sponsor.username)) {
+        return sendPage(
+          reply,
+          403,
+          'Register',
+          registrationForm(db, sponsor, '<div class="box refused">Formulir kedaluwarsa, silahkan isi kembali.</div>'),
+        );
+      }
       try {
         const member = register(db, ctx, sponsor, form);
         const placed = `${member.position === 'L' ? 'kiri' : 'kanan'} ${member.upline}`;
@@ -250,7 +314,7 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
           reply,
           400,
           'Register',
-          registrationForm(sponsor, `<div class="box refused">${escape(e.message)}</div>`),
+          registrationForm(db, sponsor, `<div class="box refused">${escape(e.message)}</div>`),
         );
       }
     });
@@ -260,14 +324,14 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/api/webview', async (req, reply) => {
     const db = ctx.db();
     const q = queryOf(req);
-    const session = db.sessions.get(text(q.remember_me));
-    if (!session || session.token_access !== text(q.token_access)) {
+    const session = db.sessions.get(text(q.remember_me, 'remember_me', CAP.short));
+    if (!session || session.token_access !== text(q.token_access, 'token_access', CAP.short)) {
       return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
     }
     const member = db.members.find((m) => m.username === session.username);
     if (!member) return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
-    const act = text(q.act);
-    const ref = text(q.ref);
+    const act = text(q.act, 'act', CAP.short);
+    const ref = text(q.ref, 'ref', CAP.short);
     return sendPage(
       reply,
       200,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberPost, ServerContext } from '../context';
 import type { MemberNotification } from '../data/notifications';
 import { Refusal } from '../envelope';
+import { text } from '../read';
 
 // The member's notifications, newest first, and marking one read (which lowers "api/notif-count").
 
@@ -35,7 +36,7 @@ export function registerNotificationList(app: FastifyInstance, ctx: ServerContex
   });
 
   memberPost(app, ctx, 'api/notif-read', ({ body, member, db }) => {
-    const found = db.notifications.find((n) => String(n.id) === String(body.id ?? ''));
+    const found = db.notifications.find((n) => String(n.id) === text(body.id, 'id', 40));
     if (!found || found.username !== member.username) throw new Refusal('Notifikasi tidak ditemukan');
     found.read = true;
     return 'Sukses';

@@ -1,10 +1,22 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { memberPost, ServerContext } from '../context';
+import { isJson, JSON_ONLY, memberPost, ServerContext, SESSION_REFUSED, sessionOf } from '../context';
 import { Db } from '../db';
 import { ok, refuse } from '../envelope';
+import { CAP, record, text } from '../read';
+
+/** The header that carries the push secret (printed by the server at its start). */
+export const PUSH_SECRET_HEADER = 'x-push-secret';
+
+function hasSecret(req: FastifyRequest, secret: string): boolean {
+  const sent = req.headers[PUSH_SECRET_HEADER];
+  const given = Buffer.from(typeof sent === 'string' ? sent : '');
+  const wanted = Buffer.from(secret);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
 
 export function unreadCount(db: Db, username: string): number {
   return db.notifications.filter((n) => n.username === username && !n.read).length;
@@ -23,8 +35,11 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
   memberPost(app, ctx, 'api/notif-count', ({ db, member }) => unreadCount(db, member.username));
 
   // Push messages for running web builds, as Server-Sent Events: one JSON {title, body} per message.
-  const streams = new Set<ServerResponse>();
+  // A stream is opened with the member's session headers and carries only that member's messages.
+  const streams = new Map<ServerResponse, string>();
   app.get('/push/stream', (req, reply) => {
+    const found = sessionOf(ctx.db(), req);
+    if (!found) return reply.code(401).send(refuse(SESSION_REFUSED, 401));
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
@@ -34,32 +49,43 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
       ...(process.env.ZERAPO_CORS === '1' ? { 'access-control-allow-origin': '*' } : {}),
     });
     res.write('retry: 2000\n\n');
-    streams.add(res);
+    streams.set(res, found.member.username);
     req.raw.on('close', () => streams.delete(res));
   });
-  const keepAlive = setInterval(() => streams.forEach((s) => s.write(': keep-alive\n\n')), 15000);
+  const keepAlive = setInterval(() => streams.forEach((_u, s) => s.write(': keep-alive\n\n')), 15000);
   keepAlive.unref();
   app.addHook('preClose', (done) => {
     clearInterval(keepAlive);
-    streams.forEach((s) => s.end());
+    streams.forEach((_u, s) => s.end());
     streams.clear();
     done();
   });
 
-  // The business's send: stored as a notification of the member named (or of every member) and streamed.
-  app.post('/push/send', async (req) => {
-    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-    const title = typeof body.title === 'string' ? body.title.trim() : '';
-    const text = typeof body.body === 'string' ? body.body : '';
+  // The business's send: stored as a notification of the member named (or of every member) and
+  // streamed to those members' open apps. Only a caller with the server's push secret may send.
+  app.post('/push/send', async (req, reply) => {
+    if (!isJson(req)) return reply.code(415).send(refuse(JSON_ONLY, 415));
+    if (!hasSecret(req, ctx.pushSecret)) {
+      return reply.code(401).send(refuse('Push secret tidak valid', 401));
+    }
+    const body = record(req.body) ?? {};
+    const title = text(body.title, 'title', CAP.title).trim();
+    const message = text(body.body, 'body', CAP.message);
+    const username = text(body.username, 'username', CAP.email);
     if (!title) return refuse('Judul pesan harus diisi');
     const db = ctx.db();
-    const to =
-      typeof body.username === 'string' && body.username
-        ? db.members.filter((m) => m.username === body.username).map((m) => m.username)
-        : db.members.map((m) => m.username);
-    addNotification(db, to, title, text);
-    const frame = `data: ${JSON.stringify({ title, body: text })}\n\n`;
-    streams.forEach((s) => s.write(frame));
-    return ok({ streams: streams.size, notified: to.length });
+    const to = username
+      ? db.members.filter((m) => m.username === username).map((m) => m.username)
+      : db.members.map((m) => m.username);
+    addNotification(db, to, title, message);
+    const frame = `data: ${JSON.stringify({ title, body: message })}\n\n`;
+    const receivers = new Set(to);
+    let sent = 0;
+    streams.forEach((owner, s) => {
+      if (!receivers.has(owner)) return;
+      s.write(frame);
+      sent += 1;
+    });
+    return ok({ streams: sent, notified: to.length });
   });
 }

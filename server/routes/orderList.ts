@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import type { StoredOrder } from '../data/orders';
 import type { Member } from '../data/members';
 import { Refusal } from '../envelope';
+import { CAP, num as readNumber, record, text, whole } from '../read';
 
 // The member's orders as the transactions tab lists them, their cancellation and their shipments.
 
@@ -21,8 +22,9 @@ const PAYMENT_METHOD: Record<string, string> = {
   BOTH: 'Tabungan + Transfer Bank',
 };
 
+// Stored orders are the server's own: their figures are read plainly. Bodies go through the reader.
 const num = (v: unknown): number => {
-  const n = Number(v);
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -64,25 +66,21 @@ export function orderRecord(order: StoredOrder): Body {
 
 /** The member's own stored order that a sent-back record names, or a refusal. */
 function ownOrder(db: Db, member: Member, body: Body): StoredOrder {
-  const orderNo = typeof body.order_no === 'string' ? body.order_no : '';
+  const orderNo = text(body.order_no, 'order_no', CAP.short);
   const order = orderNo ? db.orders.find((o) => o.order_no === orderNo) : undefined;
   if (!order) throw new Refusal('Order tidak ditemukan');
   if (order.username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
   return order;
 }
 
-const whole = (v: unknown, fallback: number): number => {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 export function registerOrderList(app: FastifyInstance, ctx: ServerContext): void {
   // Paged, newest first; `count` is the number of the member's orders with the asked status.
   memberPost(app, ctx, 'api/order-list', ({ body, member, db }) => {
-    const limit = Math.min(whole(body.limit, 5), 100);
-    const page = whole(body.page, 1);
-    const where = body.where && typeof body.where === 'object' ? (body.where as Body) : {};
-    const status = where.status === undefined ? undefined : Number(where.status);
+    const limit = Math.min(whole(body.limit, 5, 'limit'), 100);
+    const page = Math.min(whole(body.page, 1, 'page'), 100000);
+    const where = record(body.where) ?? {};
+    const status = where.status === undefined ? undefined : readNumber(where.status, 'status');
     const mine = db.orders
       .filter((o) => o.username === member.username)
       .filter((o) => status === undefined || listStatus(o) === status)

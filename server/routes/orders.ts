@@ -1,81 +1,118 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { Body, memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
+import type { Member } from '../data/members';
 import type { StoredOrder } from '../data/orders';
 import { Refusal } from '../envelope';
-import { checkCartOrder, settleWallet } from './checkout';
+import { CAP, num0, record, text } from '../read';
+import { checkCartOrder, priceOrder, PricedOrder, takeWallet } from './checkout';
 
 // Orders: `api/order` takes any cart's order body (the VIP one-tap order, the binary, PIN and stock
-// carts), checks it and keeps it whole as a pending order of the member.
+// carts). The server prices it from its own catalogues and keeps an order built from the fields it
+// knows: what the body says of money must be what the server computed, or the order is refused.
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : NaN;
-};
+/** A random part of order numbers: 10 characters of an alphabet without look-alikes (50 bits). */
+const ALPHABET = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
 
-const isRecord = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v);
-
-function knownProduct(db: Db, id: unknown): boolean {
-  const same = (p: { id?: unknown }) => String(p.id) === String(id);
-  return db.shop.products.some(same) || db.sideShops.stockProducts.some(same);
+export function randomPart(length = 10): string {
+  let s = '';
+  for (let i = 0; i < length; i++) s += ALPHABET[randomInt(ALPHABET.length)];
+  return s;
 }
 
-/** Refuses a body whose lines, totals or delivery do not hold together. */
-export function checkOrderBody(db: Db, body: Body): void {
-  if (![0, 1, 2].includes(num(body.as_stock))) throw new Refusal('Jenis order tidak dikenal');
-
-  const items = Array.isArray(body.items) ? body.items : [];
-  if (items.length === 0) throw new Refusal('Silahkan pilih product terlebih dahulu');
-  let gross = 0;
-  for (const line of items) {
-    if (!isRecord(line) || !knownProduct(db, line.product_id)) throw new Refusal('Product tidak ditemukan');
-    const qty = num(line.qty);
-    const price = num(line.price);
-    if (!Number.isInteger(qty) || qty <= 0) throw new Refusal('Jumlah product tidak valid');
-    if (!(price >= 0)) throw new Refusal('Harga product tidak valid');
-    gross += qty * price;
-  }
-
-  const [bodyGross, net, total] = [num(body.gross), num(body.net), num(body.total)];
-  const delivery = num(body.delivery);
-  if (!(Math.abs(bodyGross - gross) < 0.5)) throw new Refusal('Total order tidak sesuai dengan product');
-  if (!(net >= 0 && net <= bodyGross)) throw new Refusal('Total order tidak valid');
-  if (!(delivery >= 0)) throw new Refusal('Ongkos kirim tidak valid');
-  if (!(total > 0 && total <= net + delivery + 0.5)) throw new Refusal('Total order tidak valid');
-
-  const deliveryProduct = typeof body.delivery_product === 'string' ? body.delivery_product.split(';') : [];
-  if (deliveryProduct.length < 4 || !deliveryProduct[0].trim()) {
-    throw new Refusal('Silahkan memilih metode pengiriman/delivery terlebih dahulu');
-  }
-  if (!isRecord(body.address)) throw new Refusal('Silahkan Pilih Alamat/Address terlebih dahulu');
-}
-
+/**
+ * "INV-<day>-<random>": the payment, detail and tracking pages open by the number alone (they carry no
+ * session by their contract), so a number cannot be guessed by counting.
+ */
 function orderNumber(db: Db, at: Date): string {
   const day = at.toISOString().slice(0, 10).replace(/-/g, '');
-  const n = (db.counters.order ?? 0) + 1;
-  db.counters.order = n;
-  return `INV-${day}-${String(n).padStart(4, '0')}`;
+  for (;;) {
+    const candidate = `INV-${day}-${randomPart()}`;
+    if (!db.orders.some((o) => o.order_no === candidate)) return candidate;
+  }
+}
+
+const ADDRESS_FIELDS = [
+  'country_id',
+  'postal_code',
+  'address',
+  'province',
+  'city',
+  'district',
+  'alamat',
+  'contact_name',
+  'contact_phone',
+] as const;
+const REGION_IDS = ['province_id', 'city_id', 'district_id', 'sub_district_id', 'village_id'] as const;
+
+/** The delivery address as the server keeps it: the known fields, each a capped text. */
+function storedAddress(value: unknown): Body {
+  const a = record(value);
+  if (!a) throw new Refusal('Silahkan Pilih Alamat/Address terlebih dahulu');
+  const out: Body = {};
+  for (const k of ADDRESS_FIELDS) out[k] = text(a[k], k, CAP.address);
+  for (const k of REGION_IDS) out[k] = num0(a[k], k);
+  const location = record(a.location);
+  out.location = { latitude: num0(location?.latitude), longitude: num0(location?.longitude) };
+  return out;
+}
+
+/** A 0/1 mark of the body, kept only when the body has it. */
+function mark(body: Body, key: string, into: Body): void {
+  if (body[key] === undefined) return;
+  into[key] = num0(body[key], key);
+}
+
+/** The stored order: the server's figures, the body's choices (delivery, address, note), nothing else. */
+function buildOrder(db: Db, member: Member, body: Body, priced: PricedOrder, at: Date): StoredOrder {
+  const order: StoredOrder = {
+    username: member.username,
+    as_stock: priced.asStock,
+    member: num0(body.member, 'member'),
+    items: priced.lines.map((l) => ({ ...l })),
+    item: priced.lines.length,
+    weight: priced.weight,
+    gross: priced.gross,
+    net: priced.net,
+    discount: priced.discount,
+    delivery: priced.delivery,
+    delivery_discount: priced.deliveryDiscount,
+    delivery_product: text(body.delivery_product, 'delivery_product', CAP.deliveryProduct),
+    address: storedAddress(body.address),
+    place: text(body.place, 'place', CAP.address),
+    note: text(body.note, 'note', CAP.note),
+    isFreeOngkir: body.isFreeOngkir === true,
+    belilagi: body.belilagi === true,
+    total: priced.total,
+    total_ro: priced.totalRo,
+    pay_tipe: priced.payTipe,
+    order_no: orderNumber(db, at),
+    // Paid in full from the wallet: nothing is left to transfer.
+    status: priced.payTipe === 'TABUNGAN' ? 'paid' : 'pending',
+    created_at: at.toISOString(),
+    updated_at: at.toISOString(),
+  };
+  for (const key of ['is_ro', 'is_vip', 'vip_point', 'titik', 'titik_bv']) mark(body, key, order);
+  return order;
 }
 
 export function registerOrders(app: FastifyInstance, ctx: ServerContext): void {
   memberPost(app, ctx, 'api/order', ({ body, member, db }) => {
-    if (body.username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
-    checkOrderBody(db, body);
-    checkCartOrder(db, member, body);
-    const now = new Date();
-    const order: StoredOrder = {
-      ...structuredClone(body),
-      username: member.username,
-      order_no: orderNumber(db, now),
-      status: 'pending',
-      created_at: now.toISOString(),
-      updated_at: now.toISOString(),
-    };
-    db.orders.push(order);
-    // Kept on the order so that a cancel can give the wallet part back.
-    const walletUsed = settleWallet(db, member, order);
+    if (text(body.username, 'username', CAP.email) !== member.username) {
+      throw new Refusal('Akses ditolak untuk user ini');
+    }
+    const priced = priceOrder(db, member, body);
+    checkCartOrder(db, member, body, priced);
+    const order = buildOrder(db, member, body, priced, new Date());
+    // The wallet part is only ever what the server takes here; a cancel gives exactly that back.
+    const walletUsed = takeWallet(db, member, priced);
     if (walletUsed > 0) order.wallet_used = walletUsed;
+    db.orders.push(order);
     return { order_no: order.order_no };
   });
 }
+
+

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { Body, memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
 import type { OneTimePin } from '../data/pins';
+import { upgradeStanding } from '../data/account';
 import { Refusal } from '../envelope';
+import { CAP, text } from '../read';
 import { pageOf, requireOwnList } from './ownPages';
 
 // Activation PINs: the member's binary orders with their PINs, the repeat-order PIN activation and the
@@ -15,10 +17,12 @@ const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** Marks a known, unused PIN of the list as used by the member, or refuses. */
 function usePin(list: OneTimePin[], body: Body, username: string): OneTimePin {
-  if (body.username !== username) throw new Refusal('Akses ditolak untuk user ini');
-  const typed = typeof body.pin === 'string' ? body.pin : '';
+  if (text(body.username, 'username', CAP.email) !== username) throw new Refusal('Akses ditolak untuk user ini');
+  const typed = text(body.pin, 'pin', CAP.short).trim();
   const found = list.find((p) => p.pin === typed);
   if (!found) throw new Refusal('PIN tidak ditemukan');
+  // A PIN is the owner's: another member's PIN is refused as if it were unknown.
+  if (found.owner !== username) throw new Refusal('PIN tidak ditemukan');
   if (found.used_by) throw new Refusal('PIN sudah digunakan');
   found.used_by = username;
   found.used_at = now();
@@ -47,6 +51,8 @@ export function registerPins(app: FastifyInstance, ctx: ServerContext): void {
     // One level up; the top level stays where it is.
     const at = LEVELS.indexOf(member.level);
     member.level = LEVELS[Math.min(at + 1, LEVELS.length - 1)];
+    // The package that the live rank and the genealogy page show moves up with it.
+    upgradeStanding(db.account, member.username);
     return { level: member.level };
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { memberPost, ServerContext } from '../context';
 import { Refusal } from '../envelope';
 import { formattedAddress, SamplePlace } from '../data/places';
+import { CAP, text as readText } from '../read';
 
 // Stand-ins for the place search (Google Places autocomplete and details, at the paths the app's Places
 // address points to) and the reverse address look-up of the map picker.
@@ -15,7 +16,7 @@ const MAX_PREDICTIONS = 5;
 const AT_PLACE_KM = 0.5;
 
 function text(v: unknown): string {
-  return typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
+  return readText(Array.isArray(v) ? v[0] : v, undefined, CAP.short);
 }
 
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {

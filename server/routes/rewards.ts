@@ -4,6 +4,7 @@ import { Body, memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
 import type { CommissionLine } from '../data/rewards';
 import { Refusal } from '../envelope';
+import { num, text } from '../read';
 
 // Rewards: the leadership ladder and its claims, fast-track promotions, reward points, and the
 // commission detail with its bank transfers. Every figure is the server's own: totals and point
@@ -12,7 +13,7 @@ import { Refusal } from '../envelope';
 const NO_PAIRS = { kiri: 0, kanan: 0, pasangan: 0, total_pr: 0 };
 
 const toInt = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const n = num(v);
   return Number.isInteger(n) ? n : NaN;
 };
 
@@ -59,7 +60,7 @@ function claimPoints(db: Db, username: string, body: Body): string {
 
 /** "MM/DD/YYYY" or "YYYY-MM-DD" as "YYYY-MM-DD"; "" when it is neither. */
 function isoDay(v: unknown): string {
-  const s = typeof v === 'string' ? v.trim() : '';
+  const s = text(v, undefined, 40).trim();
   const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(s);
   if (us) return `${us[3]}-${us[1]}-${us[2]}`;
   return /^\d{4}-\d{2}-\d{2}$/.test(s) ? s : '';

@@ -7,16 +7,17 @@ import { Body, publicPost, ServerContext } from '../context';
 import { Refusal } from '../envelope';
 import { ProductRow } from '../data/products';
 import { liveRankOf } from './network';
+import { CAP, num, text as readText } from '../read';
 
 // The shop's catalogue and the shop home's live info, both open to guests, and the product and banner
 // pictures.
 
 const ASSETS = path.resolve(__dirname, '..', 'assets');
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => readText(v, undefined, CAP.short);
 /** A filter flag: 1 or 0 filters, anything else (-1, missing) does not. */
 const flag = (v: unknown): 0 | 1 | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const n = num(v);
   return n === 1 ? 1 : n === 0 ? 0 : null;
 };
 

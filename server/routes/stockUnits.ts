@@ -6,6 +6,8 @@ import type { Member } from '../data/members';
 import type { StockUnitRecord } from '../data/stockUnits';
 import { ok, Refusal, refuse } from '../envelope';
 import { pageOf, requireOwnList } from './ownPages';
+import { CAP, num, record as recordOf, text } from '../read';
+import { displayNameOf } from '../data/network';
 
 // Stock units: the member's own units and the units sent to them, approve and decline of an incoming
 // unit, cancel of a sent one, activation, the receiver search and the transfer. The app sends unit records
@@ -56,28 +58,42 @@ function incomingUnits(db: Db, username: string): Listed[] {
 
 /** The server's record of the unit that the body names (as `item` or as the body itself). */
 function unitOf(db: Db, record: unknown): StockUnitRecord {
-  const id = record && typeof record === 'object' ? Number((record as Body).id) : NaN;
+  const found0 = recordOf(record);
+  const id = found0 ? num(found0.id, 'id') : NaN;
   const found = db.stockUnits.find((u) => u.id === id);
   if (!found) throw new Refusal('Stock tidak ditemukan');
   return found;
 }
 
 function memberNamed(db: Db, username: unknown): Member | undefined {
-  return typeof username === 'string' ? db.members.find((m) => m.username === username) : undefined;
+  const name = text(username, 'username', CAP.email);
+  return name ? db.members.find((m) => m.username === name) : undefined;
 }
 
-/** The receiver candidates whose user name, name, phone or e-mail holds the text. */
+/** The name the search shows of a member: the display name of the rank service. */
+function shownName(db: Db, m: Member): string {
+  return db.network.profiles[m.username]?.display_name || displayNameOf(m);
+}
+
+/**
+ * The receiver candidates of a search: a user name or display name that holds the text, or a phone
+ * number or e-mail address that is the whole text. A candidate carries the user name and display
+ * name only: no one learns another member's e-mail or phone from the search.
+ */
 function candidates(db: Db, caller: string, input: string) {
-  const text = input.trim().toLowerCase();
+  const typed = input.trim().toLowerCase();
+  if (typed.length <= 2) return [];
+  const digits = typed.replace(/^\+/, '').replace(/^0/, '62');
   return db.members
     .filter((m) => m.username !== caller)
     .filter(
       (m) =>
-        text === '' ||
-        [m.username, m.name, m.phone_number, m.email].some((f) => f.toLowerCase().includes(text)),
+        [m.username, shownName(db, m)].some((f) => f.toLowerCase().includes(typed)) ||
+        m.email.toLowerCase() === typed ||
+        (m.phone_number !== '' && m.phone_number === digits),
     )
     .slice(0, 10)
-    .map((m) => ({ username: m.username, name: m.name, email: m.email, phone_number: m.phone_number }));
+    .map((m) => ({ username: m.username, name: shownName(db, m) }));
 }
 
 function activate(u: StockUnitRecord, member: Member, body: Body): void {
@@ -88,7 +104,9 @@ function activate(u: StockUnitRecord, member: Member, body: Body): void {
     if (u.holder !== member.username && u.transfer?.to !== member.username) {
       throw new Refusal('Akses ditolak untuk stock ini');
     }
-    if (body.activate_code !== u.activate_code || body.activate_pin !== u.activate_pin) {
+    const code = text(body.activate_code, 'activate_code', CAP.short);
+    const pin = text(body.activate_pin, 'activate_pin', CAP.short);
+    if (code !== u.activate_code || pin !== u.activate_pin) {
       throw new Refusal('Kode aktivasi atau PIN salah');
     }
   } else {
@@ -144,21 +162,27 @@ export function registerStockUnits(app: FastifyInstance, ctx: ServerContext): vo
     const found = sessionOf(db, req);
     if (!found) return refuse(SESSION_REFUSED, 401);
     const query = (req.query ?? {}) as Record<string, unknown>;
-    const input = typeof query.input === 'string' ? query.input : '';
-    return ok({ rows: input.trim().length > 2 ? candidates(db, found.member.username, input) : [] });
+    // The search is the signed-in member's own: a query that names another member is refused.
+    const asked = text(query.username, 'username', CAP.email);
+    if (asked !== '' && asked !== found.member.username) return refuse('Akses ditolak untuk user ini');
+    const input = text(query.input, 'input', CAP.short);
+    return ok({ rows: candidates(db, found.member.username, input) });
   });
 
-  memberPost(app, ctx, 'api/list-user-transfer', ({ body, member, db }) => {
-    if (body.username !== member.username) throw new Refusal('Akses ditolak untuk user ini');
-    return { rows: candidates(db, member.username, '') };
+  // The transfer screen's set-up request; its answer is not shown (Part 4.108), so it lists no one.
+  memberPost(app, ctx, 'api/list-user-transfer', ({ body, member }) => {
+    if (text(body.username, 'username', CAP.email) !== member.username) {
+      throw new Refusal('Akses ditolak untuk user ini');
+    }
+    return { rows: [] };
   });
 
   memberPost(app, ctx, 'api/check-user-transfer', ({ body, member, db }) => {
-    if (body.userU !== member.username) throw new Refusal('Akses ditolak untuk user ini');
-    const to = memberNamed(db, body.userD?.username);
+    if (text(body.userU, 'userU', CAP.email) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+    const to = memberNamed(db, recordOf(body.userD)?.username);
     if (!to) throw new Refusal('User tujuan tidak ditemukan');
     if (to.username === member.username) throw new Refusal('Tidak dapat transfer ke diri sendiri');
-    return { username: to.username, name: to.name };
+    return { username: to.username, name: shownName(db, to) };
   });
 
   memberPost(app, ctx, 'api/save-user-transfer', ({ body, member, db }) => {
