@@ -114,7 +114,8 @@ export async function startHarness(): Promise<Harness> {
       // The app runs under the server's Content-Security-Policy: a blocked script, style, picture or
       // request is an error of the test like an uncaught exception.
       page.on('console', (m) => {
-        if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(new Error(m.text()));
+        if (m.type() === 'error' && /Content Security Policy/i.test(m.text()))
+          errors.push(new Error(m.text()));
       });
       await page.goto(url + (options.path ?? ''));
       return { context, page, errors };

@@ -194,7 +194,11 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500) ctx.say(`[error] ${err.stack ?? err.message}`);
     const msg =
-      code === 500 ? 'Terjadi kesalahan pada server' : err.message === INVALID_VALUE ? INVALID_VALUE : (ERROR_TEXT[code] ?? ERROR_TEXT[400]);
+      code === 500
+        ? 'Terjadi kesalahan pada server'
+        : err.message === INVALID_VALUE
+          ? INVALID_VALUE
+          : (ERROR_TEXT[code] ?? ERROR_TEXT[400]);
     return reply.code(code).send(refuse(msg, code));
   });
 
@@ -262,7 +266,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       return reply
         .code(404)
         .type('text/html; charset=utf-8')
-        .send('<!doctype html><html lang="id"><meta charset="utf-8"><title>Tidak ditemukan</title><p>Halaman tidak ditemukan.</p></html>');
+        .send(
+          '<!doctype html><html lang="id"><meta charset="utf-8"><title>Tidak ditemukan</title><p>Halaman tidak ditemukan.</p></html>',
+        );
     }
     return reply.code(404).send(refuse('Not found', 404));
   });

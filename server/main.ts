@@ -10,7 +10,11 @@ const testing = process.env.ZERAPO_TEST_ROUTES === '1';
 
 async function main(): Promise<void> {
   // A fixed secret may be given; otherwise each start makes a new one.
-  const { app, ctx } = buildServer({ webRoot, testing, pushSecret: process.env.ZERAPO_PUSH_SECRET || undefined });
+  const { app, ctx } = buildServer({
+    webRoot,
+    testing,
+    pushSecret: process.env.ZERAPO_PUSH_SECRET || undefined,
+  });
   await app.listen({ port, host });
   const addr = app.server.address();
   const actualPort = addr && typeof addr === 'object' ? addr.port : port;

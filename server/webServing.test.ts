@@ -67,12 +67,15 @@ describe('serving the web build', () => {
     expect(plain.toString()).toBe(bundle);
   });
 
-  it.each(['', 'index.html', 'OrderList'])('revalidates the page at "/%s"', async (p) => {
-    const res = await get(p, 'gzip');
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['cache-control']).toBe('no-cache');
-    expect(res.headers['content-type']).toMatch(/text\/html/);
-  });
+  it.each(['', 'index.html', 'Main%20Stack/OrderList/OrderList', 'login', 'signup'])(
+    'revalidates the page at "/%s"',
+    async (p) => {
+      const res = await get(p, 'gzip');
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.headers['content-type']).toMatch(/text\/html/);
+    },
+  );
 
   it.each([
     ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { Body, memberPost, ServerContext } from '../context';
-import { Db } from '../db';
 import { Refusal } from '../envelope';
 import { Member } from '../data/members';
 import { ktpPicture } from '../assets/ktpPicture';
@@ -68,7 +67,8 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
 
   memberPost(app, ctx, 'api/user-password-update', ({ body, member, db }) => {
     ownAccount(body, member);
-    if (text(body.password, 'password', CAP.password) !== member.password) throw new Refusal('Password lama salah');
+    if (text(body.password, 'password', CAP.password) !== member.password)
+      throw new Refusal('Password lama salah');
     const next = text(body.newpassword, 'newpassword', CAP.password);
     if (next.length < 6) throw new Refusal('Password baru minimal 6 karakter');
     if (next !== text(body.confirmpassword, 'confirmpassword', CAP.password)) {

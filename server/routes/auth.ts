@@ -1,8 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   Body,

@@ -33,7 +33,9 @@ function cartLines(body: Body): CartLine[] {
     .slice(0, MAX_LINES)
     .filter((l): l is Body => !!l && typeof l === 'object' && !Array.isArray(l))
     .map((l) => ({
-      product_id: text(l.product_id, 'product_id', CAP.short),
+      // The id goes back as it came (a number or a text), once the reader has let it through.
+      product_id:
+        typeof l.product_id === 'number' ? num(l.product_id) : text(l.product_id, 'product_id', CAP.short),
       price: num(l.price, 'price'),
       qty: num(l.qty, 'qty'),
     }));
@@ -121,7 +123,8 @@ function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
 
 function stockDiscount(db: Db, body: Body) {
   const rules = db.checkout.stockDiscount;
-  const kind = body.member === undefined || body.member === null ? undefined : String(num(body.member, 'member'));
+  const kind =
+    body.member === undefined || body.member === null ? undefined : String(num(body.member, 'member'));
   const rate = kind !== undefined ? (rules.rateByMember[kind] ?? 0) : 0;
   const lines = cartLines(body);
   const gross = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
@@ -225,7 +228,9 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
   refuseUnless(items.length <= MAX_LINES, 'Terlalu banyak product dalam satu order');
   const catalogue = catalogueOf(db, asStock, vip);
   const rate =
-    asStock === 1 && !vip ? (db.checkout.stockDiscount.rateByMember[String(num(body.member, 'member'))] ?? 0) : 0;
+    asStock === 1 && !vip
+      ? (db.checkout.stockDiscount.rateByMember[String(num(body.member, 'member'))] ?? 0)
+      : 0;
 
   const lines: PricedLine[] = items.map((value) => {
     const line = record(value);
@@ -239,7 +244,10 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
     refuseUnless(same(readNumber(line.price, 'price'), price), 'Harga product tidak sesuai');
     // The stock cart's line discount is the server's rate for the member kind, or none yet.
     const discount = num(line.discount, 'discount');
-    refuseUnless(discount === 0 || (rate > 0 && same(discount, Math.round(price * rate))), 'Diskon product tidak valid');
+    refuseUnless(
+      discount === 0 || (rate > 0 && same(discount, Math.round(price * rate))),
+      'Diskon product tidak valid',
+    );
     const gross = qty * price;
     const totalDiscount = qty * discount;
     return {

@@ -7,6 +7,9 @@ async function get(path: string) {
   return { status: res.status, html: await res.text() };
 }
 
+/** The one-time token of a registration form page. */
+const formToken = (html: string) => /name="form_token" value="([^"]+)"/.exec(html)?.[1] ?? '';
+
 async function postForm(path: string, form: Record<string, string>) {
   const res = await fetch(server.url + path, {
     method: 'POST',
@@ -39,9 +42,9 @@ describe('api/liveperingkat for a member', () => {
     expect(values.bv.bv_kiri + values.bv.bv_kanan).toBe(all);
   });
 
-  test('sari has no display name, no trip button, and budi as sponsor; a leaf has no BV below', async () => {
+  test('sari has her display name, no trip button, and budi as sponsor; a leaf has no BV below', async () => {
     const sari = (await call('api/liveperingkat', { username: 'sari' }, await signIn('sari'))).values;
-    expect(sari.user.display_name).toBeUndefined();
+    expect(sari.user.display_name).toBe('Sari');
     expect(sari).toMatchObject({ sponsor: 'budi', showVIP: false, trip: { showButton: false } });
     const leaf = (await call('api/liveperingkat', { username: 'm26' }, await signIn('m26'))).values;
     expect(leaf.bv).toEqual({ bv_kiri: 0, bv_kanan: 0 });
@@ -54,6 +57,16 @@ describe('api/trip-detail', () => {
     expect(budi.values).toHaveLength(3);
     expect(budi.values[0]).toEqual({ username: 'budi', tgl: expect.any(String) });
     expect((await call('api/trip-detail', { username: 'sari' }, await signIn('sari'))).values).toEqual([]);
+  });
+
+  test('answers a guest (the TRIP tile shows to guests) with no entries', async () => {
+    const guest = { username: 'guest@zerapo.app', token: 'tamu', token_access: 'tamu' };
+    expect(await call('api/trip-detail', { username: '' }, guest)).toMatchObject({
+      error: false,
+      values: [],
+    });
+    // A guest cannot ask for a member's entries.
+    expect(await call('api/trip-detail', { username: 'budi' }, guest)).toMatchObject({ error: true });
   });
 
   test.each([
@@ -87,6 +100,7 @@ describe('network pages', () => {
     const form = await get('api/register-binary?username=budi&tglsaiki=1767100000000');
     expect(form.html).toContain('Sponsor: <b>budi</b>');
     const fields = {
+      form_token: formToken(form.html),
       username: 'budi',
       new_username: 'wati',
       name: 'Wati Ningsih',
@@ -107,10 +121,59 @@ describe('network pages', () => {
     }
     expect(path[path.length - 1]).toBe('andi');
     expect(server.db().outbox.at(-1)).toMatchObject({ to: 'wati@example.com' });
+    // The new member's password is printed, as the other registration roads print theirs.
+    const said = server.said.find((l) => l.includes('wati@example.com')) ?? '';
+    const password = /password (\S+)/.exec(said)?.[1] ?? '';
+    expect(password).toBe(wati.password);
+    expect((await call('api/login', { username: 'wati', password })).error).toBe(false);
 
-    const again = await postForm('api/register-binary', fields);
+    // A used form token does not come back; a fresh form is needed, and the name is taken.
+    expect((await postForm('api/register-binary', fields)).status).toBe(403);
+    const fresh = await get('api/register-binary?username=budi');
+    const again = await postForm('api/register-binary', { ...fields, form_token: formToken(fresh.html) });
     expect(again.status).toBe(400);
     expect(again.html).toContain('Username sudah dipakai');
+  });
+
+  test('the registration form refuses a post without the form token it handed out', async () => {
+    const fields = {
+      username: 'budi',
+      new_username: 'wati',
+      name: 'Wati Ningsih',
+      email: 'wati@example.com',
+      phone_number: '6281299990000',
+      position: 'R',
+    };
+    expect((await postForm('api/register-binary', fields)).status).toBe(403);
+    expect((await postForm('api/register-binary', { ...fields, form_token: 'guessed' })).status).toBe(403);
+    expect(server.db().members.some((m) => m.username === 'wati')).toBe(false);
+  });
+
+  test.each(['__proto__', 'constructor', 'tostring', 'hasownproperty'])(
+    'the registration form refuses the reserved user name %s',
+    async (name) => {
+      const form = await get('api/register-binary?username=budi');
+      const done = await postForm('api/register-binary', {
+        form_token: formToken(form.html),
+        username: 'budi',
+        new_username: name,
+        name: 'Proto Type',
+        email: 'proto@example.com',
+        phone_number: '6281299990000',
+        position: 'L',
+      });
+      expect(done.status).toBe(400);
+      expect(done.html).toContain('Username ini tidak dapat digunakan');
+    },
+  );
+
+  test('every node of the genealogy page names the package the live rank names', async () => {
+    const { html } = await get('api/binary-view?username=budi');
+    for (const name of ['budi', 'sari', 'andi']) {
+      const { values } = await call('api/liveperingkat', { username: name }, await signIn(name));
+      const node = new RegExp(`<b>${name}</b> [^<]*· ${values.binary.name}<br>`);
+      expect(html).toMatch(node);
+    }
   });
 
   test('the member page needs the session of its query and shows the reference when given', async () => {

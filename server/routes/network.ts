@@ -5,14 +5,7 @@ import { guestOrMemberPost, newToken, ServerContext, SESSION_REFUSED } from '../
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import type { Member } from '../data/members';
-import {
-  displayNameOf,
-  legBv,
-  newProfile,
-  Placement,
-  placementOf,
-  subtreeBvs,
-} from '../data/network';
+import { displayNameOf, legBv, newProfile, Placement, placementOf, subtreeBvs } from '../data/network';
 import { CAP, text } from '../read';
 import { mailLogin, refuseReservedName } from './auth';
 
@@ -282,7 +275,9 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
     );
     scope.get('/api/register-binary', async (req, reply) => {
       const db = ctx.db();
-      const sponsor = db.members.find((m) => m.username === text(queryOf(req).username, 'username', CAP.email));
+      const sponsor = db.members.find(
+        (m) => m.username === text(queryOf(req).username, 'username', CAP.email),
+      );
       if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
       return sendPage(reply, 200, 'Register', registrationForm(db, sponsor));
     });
@@ -296,7 +291,11 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
           reply,
           403,
           'Register',
-          registrationForm(db, sponsor, '<div class="box refused">Formulir kedaluwarsa, silahkan isi kembali.</div>'),
+          registrationForm(
+            db,
+            sponsor,
+            '<div class="box refused">Formulir kedaluwarsa, silahkan isi kembali.</div>',
+          ),
         );
       }
       try {

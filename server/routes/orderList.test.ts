@@ -6,14 +6,14 @@ const list = (session: SessionHeaders, status: number, page = 1, limit = 5) =>
   call('api/order-list', { limit, page, where: { status } }, session);
 
 async function placeOrder(session: SessionHeaders, extra: object = {}): Promise<string> {
-  const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 2 };
+  const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 1 };
   const body = {
     username: session.username,
     as_stock: 2,
     items: [line],
-    gross: 300000,
-    net: 300000,
-    total: 318000,
+    gross: 150000,
+    net: 150000,
+    total: 168000,
     delivery: 18000,
     delivery_product: 'JNE;REG;Reguler;2-3;',
     address: {
@@ -69,7 +69,7 @@ describe('api/order-list', () => {
     const orderNo = await placeOrder(budi);
     const { values } = await list(budi, 0);
     expect(values.count).toBe(5);
-    expect(values.rows[0]).toMatchObject({ order_no: orderNo, status: 0, total: 318000, net: 300000 });
+    expect(values.rows[0]).toMatchObject({ order_no: orderNo, status: 0, total: 168000, net: 150000 });
   });
 
   it('refuses a caller without a session', async () => {
@@ -82,7 +82,7 @@ describe('api/order-list', () => {
 describe('api/order-cancel', () => {
   it('moves the order out of pending and gives the wallet part back', async () => {
     const budi = await signIn('budi');
-    const orderNo = await placeOrder(budi, { pay_tipe: 'BOTH', total_ro: 100000, total: 218000 });
+    const orderNo = await placeOrder(budi, { pay_tipe: 'BOTH', total_ro: 100000, total: 68000 });
     expect(server.db().checkout.wallets.budi).toBe(0);
     const row = (await list(budi, 0)).values.rows[0];
     expect(await call('api/order-cancel', row, budi)).toMatchObject({

@@ -73,7 +73,6 @@ function ownOrder(db: Db, member: Member, body: Body): StoredOrder {
   return order;
 }
 
-
 export function registerOrderList(app: FastifyInstance, ctx: ServerContext): void {
   // Paged, newest first; `count` is the number of the member's orders with the asked status.
   memberPost(app, ctx, 'api/order-list', ({ body, member, db }) => {

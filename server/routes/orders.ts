@@ -114,5 +114,3 @@ export function registerOrders(app: FastifyInstance, ctx: ServerContext): void {
     return { order_no: order.order_no };
   });
 }
-
-

@@ -5,14 +5,14 @@ const { server, call, signIn } = setUpServerClient();
 const stored = (orderNo: string) => server.db().orders.find((o) => o.order_no === orderNo)!;
 
 async function placeOrder(session: SessionHeaders): Promise<string> {
-  const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 2 };
+  const line = { product_id: 3, product_name: 'Zerapo Madu Hutan', price: 150000, qty: 1 };
   const body = {
     username: session.username,
     as_stock: 2,
     items: [line],
-    gross: 300000,
-    net: 300000,
-    total: 318000,
+    gross: 150000,
+    net: 150000,
+    total: 168000,
     delivery: 18000,
     delivery_product: 'JNE;REG;Reguler;2-3;',
     address: {
@@ -42,7 +42,7 @@ describe('payment, order and tracking pages', () => {
     const payment = await page(`ext/mobile?idx=${idx(orderNo)}`);
     expect(payment).toMatchObject({ status: 200, type: expect.stringContaining('text/html') });
     expect(payment.html).toContain(orderNo);
-    expect(payment.html).toContain('Rp 318.000');
+    expect(payment.html).toContain('Rp 168.000');
     expect(payment.html).toContain('Menunggu Pembayaran');
 
     const detail = await page(`ext/ordermobile?id=${encodeURIComponent(orderNo)}`);
@@ -73,18 +73,18 @@ describe('payment, order and tracking pages', () => {
 
   // [how it was paid, the order's payment fields, what is left to transfer, what the wallet paid]
   test.each([
-    ['by transfer', { pay_tipe: 'TRANSFER', total: 318000 }, 'Rp 318.000', null],
+    ['by transfer', { pay_tipe: 'TRANSFER', total: 168000 }, 'Rp 168.000', null],
     [
       'in part by the wallet',
-      { pay_tipe: 'BOTH', total: 218000, total_ro: 100000, wallet_used: 100000 },
-      'Rp 218.000',
+      { pay_tipe: 'BOTH', total: 68000, total_ro: 100000, wallet_used: 100000 },
+      'Rp 68.000',
       'Rp 100.000',
     ],
     [
       'in full by the wallet',
-      { pay_tipe: 'TABUNGAN', total: 318000, wallet_used: 318000 },
+      { pay_tipe: 'TABUNGAN', total: 168000, wallet_used: 168000 },
       null,
-      'Rp 318.000',
+      'Rp 168.000',
     ],
   ])('an order paid %s shows only what is left to transfer', async (_name, pay, left, wallet) => {
     const budi = await signIn('budi');

@@ -17,8 +17,9 @@ const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** Marks a known, unused PIN of the list as used by the member, or refuses. */
 function usePin(list: OneTimePin[], body: Body, username: string): OneTimePin {
-  if (text(body.username, 'username', CAP.email) !== username) throw new Refusal('Akses ditolak untuk user ini');
-  const typed = text(body.pin, 'pin', CAP.short).trim();
+  if (text(body.username, 'username', CAP.email) !== username)
+    throw new Refusal('Akses ditolak untuk user ini');
+  const typed = text(body.pin, 'pin', CAP.short);
   const found = list.find((p) => p.pin === typed);
   if (!found) throw new Refusal('PIN tidak ditemukan');
   // A PIN is the owner's: another member's PIN is refused as if it were unknown.

@@ -55,7 +55,8 @@ export function registerSignupPage(app: FastifyInstance, ctx: ServerContext): vo
       ? db.members.find(
           (m) =>
             m.referral !== '' &&
-            (m.referral.toLowerCase() === code.toLowerCase() || m.token_referral.toLowerCase() === code.toLowerCase()),
+            (m.referral.toLowerCase() === code.toLowerCase() ||
+              m.token_referral.toLowerCase() === code.toLowerCase()),
         )
       : undefined;
     if (!sponsor) {

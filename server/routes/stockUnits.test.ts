@@ -106,18 +106,33 @@ describe('receiver search', () => {
   const search = (query: string, headers: Record<string, string> = {}) =>
     fetch(`${server.url}api/list-user-transfer?${query}`, { headers }).then((r) => r.json());
 
-  it('finds members by name, phone or e-mail, never the caller', async () => {
+  it('finds members by name, phone or e-mail, never the caller, and answers user name and display name only', async () => {
     const headers = await signIn('budi');
     const byName = await search('input=wulan&username=budi', headers);
-    expect(byName.values.rows).toEqual([
-      { username: 'sari', name: 'Sari Wulandari', email: 'sari@example.com', phone_number: '6281234567002' },
-    ]);
+    expect(byName.values.rows).toEqual([{ username: 'sari', name: 'Sari' }]);
     expect((await search('input=6281234567001&username=budi', headers)).values.rows).toEqual([]);
-    expect((await search('input=sari%40example&username=budi', headers)).values.rows).toHaveLength(1);
+    // A phone number or e-mail address finds its member only when it is the whole text.
+    expect((await search('input=6281234567002&username=budi', headers)).values.rows).toEqual([
+      { username: 'sari', name: 'Sari' },
+    ]);
+    expect((await search('input=sari%40example.com&username=budi', headers)).values.rows).toHaveLength(1);
+    expect((await search('input=%40example.com&username=budi', headers)).values.rows).toEqual([]);
+    const everyField = (await search('input=m01&username=budi', headers)).values.rows.flatMap(Object.keys);
+    expect(new Set(everyField)).toEqual(new Set(['username', 'name']));
   });
 
   it('refuses a search without a valid session', async () => {
     expect(await search('input=sari&username=budi')).toMatchObject({ error: true, status: 401 });
+  });
+
+  it("answers only the signed-in member's own search", async () => {
+    const sari = await signIn('sari');
+    expect(await search('input=andi&username=budi', sari)).toMatchObject({ error: true });
+    expect((await search('input=andi&username=sari', sari)).values.rows).toEqual([
+      { username: 'andi', name: 'Andi' },
+    ]);
+    // The transfer screen's set-up request lists no one.
+    expect((await call('api/list-user-transfer', { username: 'sari' }, sari)).values).toEqual({ rows: [] });
   });
 
   it('checks the receiver, refusing oneself and unknown members', async () => {

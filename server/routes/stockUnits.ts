@@ -76,7 +76,7 @@ function shownName(db: Db, m: Member): string {
 }
 
 /**
- * The receiver candidates of a search: a user name or display name that holds the text, or a phone
+ * The receiver candidates of a search: a user name or name that holds the text, or a phone
  * number or e-mail address that is the whole text. A candidate carries the user name and display
  * name only: no one learns another member's e-mail or phone from the search.
  */
@@ -88,7 +88,7 @@ function candidates(db: Db, caller: string, input: string) {
     .filter((m) => m.username !== caller)
     .filter(
       (m) =>
-        [m.username, shownName(db, m)].some((f) => f.toLowerCase().includes(typed)) ||
+        [m.username, shownName(db, m), m.name].some((f) => f.toLowerCase().includes(typed)) ||
         m.email.toLowerCase() === typed ||
         (m.phone_number !== '' && m.phone_number === digits),
     )
@@ -178,7 +178,8 @@ export function registerStockUnits(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   memberPost(app, ctx, 'api/check-user-transfer', ({ body, member, db }) => {
-    if (text(body.userU, 'userU', CAP.email) !== member.username) throw new Refusal('Akses ditolak untuk user ini');
+    if (text(body.userU, 'userU', CAP.email) !== member.username)
+      throw new Refusal('Akses ditolak untuk user ini');
     const to = memberNamed(db, recordOf(body.userD)?.username);
     if (!to) throw new Refusal('User tujuan tidak ditemukan');
     if (to.username === member.username) throw new Refusal('Tidak dapat transfer ke diri sendiri');

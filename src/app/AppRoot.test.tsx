@@ -94,12 +94,18 @@ describe('start-up', () => {
     expect(await stored()).toBe(before);
   });
 
-  it('opens as a guest, without a request or an alert, when the stored text is unreadable', async () => {
-    await deviceStore.setItem(AppConfig.KEY_USER_INFO, '{not json');
+  it.each([
+    ['text that is no JSON', '{not json'],
+    ['JSON that is no member record', '{"username":{"a":1},"token":7}'],
+    ['a JSON text', '"budi"'],
+  ])('opens as a guest and removes the stored record when it is %s', async (_kind, text) => {
+    await deviceStore.setItem(AppConfig.KEY_USER_INFO, text);
     await startApp();
     await guestShell();
     expect(server.current.requests).toEqual([]);
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    // Removed at start-up: the next start is a plain guest start, not stuck on the broken record.
+    expect(await stored()).toBeNull();
   });
 });
 

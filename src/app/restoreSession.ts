@@ -37,11 +37,24 @@ export const isMemberRecord = (v: unknown): v is StoredSession => {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The stored session record, or null. A record that cannot be read (no JSON, or no member record in
+ * it) is removed, so the app does not send its broken identity until the site data is cleared; as
+ * with nothing stored, no request is made and no alert shown.
+ */
 async function readStored(): Promise<StoredSession | null> {
   const text = await deviceStore.getItem(AppConfig.KEY_USER_INFO);
   if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' ? (parsed as StoredSession) : null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (isMemberRecord(parsed)) return parsed;
+  console.warn('Stored session could not be read; it was removed');
+  await deviceStore.removeItem(AppConfig.KEY_USER_INFO);
+  return null;
 }
 
 /**
