@@ -264,7 +264,7 @@ describe('the stock units', () => {
     await choose('Transfer');
 
     fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'sari');
-    fireEvent.press(await screen.findByRole('button', { name: 'Pilih Sari Wulandari' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pilih Sari' }));
     await answerYes();
     expect(
       await screen.findByText(/^Transfer berhasil dilakukan dengan Activate Code :\w+ PIN:\d+$/),

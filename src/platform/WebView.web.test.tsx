@@ -43,6 +43,14 @@ describe('WebView in the browser', () => {
     ]);
   });
 
+  test("the frame is sandboxed: forms and scripts, but no access to the app's origin", () => {
+    const { toJSON } = render(<BrowserWebView uri="http://m.example/g" />);
+    const sandbox = String(host(toJSON(), 'iframe')[0].props.sandbox).split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
   test('a plain page is the frame address and reports its loads', () => {
     const onLoadEnd = jest.fn();
     const { toJSON } = render(<BrowserWebView uri="http://m.example/g" onLoadEnd={onLoadEnd} />);

@@ -53,11 +53,20 @@ export function WebView({
         title={title ?? 'Page'}
         src={posting ? undefined : target}
         onLoad={handleLoad}
+        sandbox={FRAME_SANDBOX}
         style={frame}
       />
     </View>
   );
 }
+
+/**
+ * The frame's page runs in a sandbox without `allow-same-origin`: it keeps its forms, scripts and
+ * links (the registration form posts, a page may script itself) but gets an origin of its own, so a
+ * server page cannot read the app's storage (the session record) nor reach into the app through
+ * `parent`, although the server serves both from one address.
+ */
+export const FRAME_SANDBOX = 'allow-forms allow-scripts allow-popups allow-downloads';
 
 const hidden = { display: 'none' } as const;
 const frame = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -36,10 +36,10 @@ describe('NetworkHomeScreen', () => {
     expect(store.getState().notif).toBeGreaterThan(0);
   });
 
-  test('a member without a display name sees the hyphen right after HALLO', async () => {
+  test('every sample member has a display name: sari is greeted with hers', async () => {
     await openHome('sari');
     expect(await screen.findByText('Diamond')).toBeTruthy();
-    expect(screen.getByText('HALLO -SARI WULANDARI...!!!')).toBeTruthy();
+    expect(screen.getByText('HALLO Sari-SARI WULANDARI...!!!')).toBeTruthy();
   });
 
   test.each<[string, Outcome, number, string | null]>([

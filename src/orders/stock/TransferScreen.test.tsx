@@ -24,12 +24,8 @@ const unit = {
   transfer_status: 0,
   note: 'x',
 };
-const SARI = {
-  username: 'sari',
-  name: 'Sari Wulandari',
-  email: 'sari@example.com',
-  phone_number: '6281234567002',
-};
+// The search answers a user name and a display name only: no e-mail, no phone number.
+const SARI = { username: 'sari', name: 'Sari' };
 
 async function openTransfer(menu = 'Transfer') {
   const store = createAppStore();
@@ -67,13 +63,14 @@ describe('TransferScreen', () => {
     });
     // Back down to two characters: no search, the candidates stay.
     fireEvent.changeText(field(), 'sa');
-    expect(screen.getByText('HP : 6281234567002')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pilih Sari' })).toBeTruthy();
+    expect(screen.queryByText(/6281234567002|sari@example\.com/)).toBeNull();
     expect(searches()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih Sari Wulandari' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih Sari' }));
     expect(screen.queryByText('Pilih User')).toBeNull();
-    expect(field()).toHaveProp('value', 'Sari Wulandari');
-    expect(await screen.findByText('Anda Yakin akan melakukan transfer ke Sari Wulandari?')).toBeTruthy();
+    expect(field()).toHaveProp('value', 'Sari');
+    expect(await screen.findByText('Anda Yakin akan melakukan transfer ke Sari?')).toBeTruthy();
     expect(server.current.requestsTo('api/check-user-transfer').map((r) => r.body)).toEqual([
       { userD: SARI, userU: 'budi' },
     ]);
@@ -100,14 +97,14 @@ describe('TransferScreen', () => {
   it('"TIDAK" sends nothing and keeps the name; a picked member the server refuses asks nothing', async () => {
     await openTransfer();
     fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'Wulan');
-    fireEvent.press(await screen.findByRole('button', { name: 'Pilih Sari Wulandari' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pilih Sari' }));
     fireEvent.press(await screen.findByRole('button', { name: 'TIDAK' }));
-    expect(field()).toHaveProp('value', 'Sari Wulandari');
+    expect(field()).toHaveProp('value', 'Sari');
     expect(server.current.requestsTo('api/save-user-transfer')).toHaveLength(0);
 
     // The server no longer knows the member: the check fails and no question opens.
     fireEvent.changeText(field(), 'andi');
-    const andi = await screen.findByRole('button', { name: 'Pilih Andi Pratama' });
+    const andi = await screen.findByRole('button', { name: 'Pilih Andi' });
     server.current.db().members = server.current.db().members.filter((m) => m.username !== 'andi');
     fireEvent.press(andi);
     expect(await screen.findByText('User tujuan tidak ditemukan')).toBeTruthy();
@@ -149,13 +146,13 @@ describe('TransferScreen', () => {
       await openTransfer();
       fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'sari');
       fireEvent.changeText(field(), 'andi');
-      expect(await screen.findByRole('button', { name: 'Pilih Andi Pratama' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Pilih Andi' })).toBeTruthy();
       releaseFirst();
       const late = spy.mock.calls.findIndex(([url]) => String(url).includes('input=sari'));
       await act(async () => {
         await spy.mock.results[late].value;
       });
-      expect(screen.queryByRole('button', { name: 'Pilih Sari Wulandari' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pilih Sari' })).toBeNull();
     } finally {
       spy.mockRestore();
     }
@@ -164,7 +161,7 @@ describe('TransferScreen', () => {
   it('checks once for a double tap on a candidate, and asks once', async () => {
     await openTransfer();
     fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'Wulan');
-    const sari = await screen.findByRole('button', { name: 'Pilih Sari Wulandari' });
+    const sari = await screen.findByRole('button', { name: 'Pilih Sari' });
     fireEvent.press(sari);
     fireEvent.press(sari);
     fireEvent.press(await screen.findByRole('button', { name: 'YA' }));

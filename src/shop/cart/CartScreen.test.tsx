@@ -432,7 +432,7 @@ describe('placing the binary order', () => {
     const params = JSON.parse(String(reached.props.children).replace(/^OrderList /, ''));
     const login = store.getState().login;
     const orderNo = params.params.paymentId;
-    expect(orderNo).toMatch(/^INV-\d{8}-\d{4}$/);
+    expect(orderNo).toMatch(/^INV-\d{8}-[0-9A-Z]{10}$/);
     expect(params).toEqual({
       screen: 'Espay',
       params: {

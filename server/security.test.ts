@@ -1,0 +1,379 @@
+import http from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { createDb } from './db';
+import { startTestServer, TestServer } from './testServer';
+import { setUpServerClient } from './testClient';
+
+// What the member server refuses, as a probe would try it.
+
+const { server, call, signIn } = setUpServerClient();
+const GUEST = { username: 'guest@zerapo.app', token: 'tamu', token_access: 'tamu' };
+
+/** POSTs a raw body with the given content type. */
+async function raw(p: string, body: string, type: string, headers: Record<string, string> = {}) {
+  const res = await fetch(server.url + p, {
+    method: 'POST',
+    headers: { 'content-type': type, ...headers },
+    body,
+  });
+  const text = await res.text();
+  let json: any = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = null;
+  }
+  return { status: res.status, json };
+}
+
+describe('values of a body go through one reader', () => {
+  // A record whose toString/valueOf are no functions: String() and Number() throw on it.
+  const evil = { toString: 1, valueOf: 1 };
+  test.each([
+    ['api/order', { username: 'budi', as_stock: evil }],
+    ['api/order', { username: 'budi', as_stock: 2, items: [{ product_id: evil, qty: 1, price: 1 }] }],
+    ['api/order-list', { limit: evil, page: 1, where: { status: 0 } }],
+    ['api/order-list', { limit: 5, page: 1, where: { status: evil } }],
+    ['api/order-cancel', { order_no: evil }],
+    ['api/check-resi', { order_no: [1, 2] }],
+    ['api/discountdeliveryO', { as_stock: 1, member: evil, items: [] }],
+    ['api/calculatedeliverymultiple', { address: { city: evil, district: 'x' }, items: [{ qty: 1 }] }],
+    ['api/save-user-address', { username: 'budi', id: evil }],
+    ['api/user-nohp-update', { username: 'budi', country: evil, nohp: '8123456789' }],
+    ['api/binary-ro', { username: 'budi', pin: evil }],
+    ['api/user-stock', { limit: evil, page: 1 }],
+    ['api/downline', { username: 'budi', limit: evil }],
+    ['api/detailkomisi', { id: evil }],
+    ['api/notif-read', { id: evil }],
+  ])('%s refuses a record where a value belongs, in the envelope', async (p, body) => {
+    const res = await fetch(server.url + p, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(await signIn('budi')) },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBeLessThan(500);
+    expect(await res.json()).toMatchObject({ error: true });
+  });
+
+  test('a number that is not finite is refused in the envelope', async () => {
+    const r = await raw(
+      'api/order',
+      '{"username":"budi","as_stock":1e999}',
+      'application/json',
+      await signIn('budi'),
+    );
+    expect(r.status).toBe(400);
+    expect(r.json).toMatchObject({ error: true, msg: 'Data tidak valid' });
+  });
+
+  test.each(['__proto__', 'constructor', 'prototype'])('a body with a key %s is refused', async (key) => {
+    const r = await raw(
+      'api/login',
+      `{"username":"budi","password":"budi1234","${key}":{"x":1}}`,
+      'application/json',
+    );
+    expect(r).toMatchObject({ status: 400, json: { error: true } });
+  });
+
+  test('unreadable JSON is refused in the envelope', async () => {
+    expect(await raw('api/login', '{nope', 'application/json')).toMatchObject({
+      status: 400,
+      json: { error: true },
+    });
+  });
+});
+
+describe('limits', () => {
+  test('a body above 64 KB is refused, in the envelope', async () => {
+    const name = 'x'.repeat(70 * 1024);
+    const r = await raw(
+      'api/register-binary-mobile',
+      JSON.stringify({ username: 'bigname', name, email: 'b@example.com', referral: 'REFBUDI01' }),
+      'application/json',
+    );
+    expect(r).toMatchObject({ status: 413, json: { error: true, status: 413 } });
+    expect(server.db().members.some((m) => m.username === 'bigname')).toBe(false);
+  });
+
+  test.each([
+    ['a name above 100 characters', { name: 'N'.repeat(101) }, 'Data name terlalu panjang'],
+    [
+      'an e-mail above 254 characters',
+      { email: `${'e'.repeat(250)}@example.com` },
+      'Data email terlalu panjang',
+    ],
+    ['a country code of 5 digits', { country: '12345' }, 'Data country terlalu panjang'],
+    ['a country code that is no digits', { country: '+6' }, 'Kode negara tidak valid'],
+  ])('registration refuses %s', async (_name, extra, msg) => {
+    const body = {
+      username: 'newbie',
+      name: 'New Bie',
+      email: 'newbie@example.com',
+      referral: 'REFBUDI01',
+      ...extra,
+    };
+    expect(await call('api/register-binary-mobile', body)).toMatchObject({ error: true, msg });
+    expect(server.db().members.some((m) => m.username === 'newbie')).toBe(false);
+  });
+
+  test('a saved address refuses a field above 255 characters', async () => {
+    const budi = await signIn('budi');
+    const answer = await call('api/save-user-address', { username: 'budi', alamat: 'a'.repeat(256) }, budi);
+    expect(answer).toMatchObject({ error: true, msg: 'Data alamat terlalu panjang' });
+  });
+
+  /** Sends an upload body of `bytes`, declared or chunked. */
+  function upload(headers: Record<string, string>, bytes: number, chunked: boolean) {
+    return new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const url = new URL(`${server.url}api/user-ktp-upload`);
+      const req = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: url.pathname,
+          method: 'POST',
+          headers: {
+            'content-type': 'multipart/form-data; boundary=x',
+            noktp: '3171010101880099',
+            ...headers,
+            ...(chunked ? { 'transfer-encoding': 'chunked' } : { 'content-length': String(bytes) }),
+          },
+        },
+        (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        },
+      );
+      req.on('error', (e) => {
+        // The server may close the stream it refused before everything was written.
+        if (
+          (e as NodeJS.ErrnoException).code === 'EPIPE' ||
+          (e as NodeJS.ErrnoException).code === 'ECONNRESET'
+        ) {
+          resolve({ status: 413, body: '' });
+        } else reject(e);
+      });
+      const chunk = Buffer.alloc(64 * 1024, 0x61);
+      let sent = 0;
+      const write = () => {
+        while (sent < bytes) {
+          const part = chunk.subarray(0, Math.min(chunk.length, bytes - sent));
+          sent += part.length;
+          if (!req.write(part)) return req.once('drain', write);
+        }
+        req.end();
+      };
+      write();
+    });
+  }
+
+  test.each([
+    ['declared', false],
+    ['chunked, counted while read', true],
+  ])('the ID-card upload refuses more than 1 MB (%s)', async (_name, chunked) => {
+    const budi = await signIn('budi');
+    const r = await upload(budi, 3 * 1024 * 1024, chunked);
+    expect(r.status).toBe(413);
+    expect(server.db().members.find((m) => m.username === 'budi')!.noktp).toBe('3171010101880001');
+  });
+
+  test('the ID-card upload takes a small multipart body', async () => {
+    const budi = await signIn('budi');
+    const r = await upload(budi, 2000, false);
+    expect(r.status).toBe(200);
+    expect(server.db().members.find((m) => m.username === 'budi')!.noktp).toBe('3171010101880099');
+  });
+});
+
+describe('content types', () => {
+  test('a password reset posted as text/plain (a simple cross-origin request) is refused', async () => {
+    const r = await raw(
+      'api/user-forgot-password-new',
+      JSON.stringify({ username: 'sari', email: 'sari@example.com' }),
+      'text/plain',
+    );
+    expect(r).toMatchObject({ status: 415, json: { error: true } });
+    expect(server.db().members.find((m) => m.username === 'sari')!.password).toBe('sari1234');
+  });
+
+  test.each([
+    ['text/plain', 'api/register-binary-mobile'],
+    ['application/x-www-form-urlencoded', 'api/register-binary-mobile'],
+    ['multipart/form-data; boundary=x', 'api/login'],
+    ['text/plain', 'push/send'],
+  ])('%s on %s is refused in the envelope', async (type, p) => {
+    const r = await raw(p, 'username=newbie&name=x', type);
+    expect(r.status).toBe(415);
+    expect(r.json).toMatchObject({ error: true });
+  });
+
+  test('the upload path takes multipart only', async () => {
+    const budi = await signIn('budi');
+    const r = await raw('api/user-ktp-upload', '{}', 'application/json', {
+      ...budi,
+      noktp: '3171010101880099',
+    });
+    expect(r.status).toBe(415);
+  });
+});
+
+describe('reserved names', () => {
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'CONSTRUCTOR'])(
+    'registration refuses the user name %s',
+    async (username) => {
+      const body = {
+        username,
+        name: 'Proto',
+        email: `${username.toLowerCase()}x@example.com`,
+        referral: 'REFBUDI01',
+      };
+      expect(await call('api/register-binary-mobile', body)).toMatchObject({
+        error: true,
+        msg: 'Username ini tidak dapat digunakan',
+      });
+    },
+  );
+
+  test('the tables keyed by user name have no prototype members', () => {
+    const db = createDb();
+    for (const key of ['__proto__', 'constructor', 'toString']) {
+      expect(db.checkout.wallets[key]).toBeUndefined();
+      expect(db.network.profiles[key]).toBeUndefined();
+      expect(db.account.standing[key]).toBeUndefined();
+      expect(db.rewards.points[key]).toBeUndefined();
+      expect(db.commissions[key]).toBeUndefined();
+    }
+  });
+});
+
+describe('sessions and sign-in', () => {
+  test('a password reset ends the open sessions of the member', async () => {
+    const sari = await signIn('sari');
+    expect((await call('api/notif-count', {}, sari)).error).toBe(false);
+    await call('api/user-forgot-password-new', { username: 'sari', email: 'sari@example.com' });
+    expect(await call('api/notif-count', {}, sari)).toMatchObject({ error: true, status: 401 });
+  });
+
+  test('a foreign PIN cannot be used', async () => {
+    const budi = await signIn('budi');
+    for (const [p, pin] of [
+      ['api/binary-ro', 'RO6T1W38XN'],
+      ['api/binary-upgrade', 'UP3J8N5TW7'],
+    ]) {
+      expect(await call(p, { username: 'budi', pin }, budi)).toMatchObject({
+        error: true,
+        msg: 'PIN tidak ditemukan',
+      });
+    }
+    expect(server.db().pins.roPins.find((x) => x.pin === 'RO6T1W38XN')!.used_by).toBe('');
+    expect(server.db().pins.upgradePins.find((x) => x.pin === 'UP3J8N5TW7')!.used_by).toBe('');
+  });
+
+  describe('the sign-in throttle, per user name', () => {
+    let limited: TestServer;
+    beforeAll(async () => {
+      limited = await startTestServer({ signInLimit: 3 });
+    });
+    afterAll(() => limited.close());
+    const login = (username: string, password: string) =>
+      fetch(`${limited.url}api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, password }),
+      }).then(async (r) => ({ status: r.status, answer: await r.json() }));
+
+    test('stops guessing at one member, whatever the address, and leaves the others alone', async () => {
+      for (let i = 0; i < 3; i++) expect((await login('andi', `guess${i}`)).answer.error).toBe(true);
+      const blocked = await login('ANDI', 'andi1234');
+      expect(blocked.status).toBe(429);
+      expect(blocked.answer).toMatchObject({ error: true, status: 429 });
+      expect((await login('sari', 'sari1234')).answer.error).toBe(false);
+    });
+  });
+});
+
+describe('guest tiles', () => {
+  test('the marketing tools answer the guest identity', async () => {
+    const categories = await call('api/marketing-category', {}, GUEST);
+    expect(categories).toMatchObject({ error: false });
+    expect(categories.values.length).toBeGreaterThan(0);
+    const tools = await call('api/marketing-tool', { cat_id: categories.values[0].id }, GUEST);
+    expect(tools).toMatchObject({ error: false });
+  });
+
+  test('a wrong guest token, or none, is no identity; member paths stay closed to the guest', async () => {
+    expect(await call('api/marketing-category', {}, { ...GUEST, token: 'x' })).toMatchObject({ status: 401 });
+    expect(await call('api/marketing-category', {})).toMatchObject({ status: 401 });
+    expect(await call('api/notif-count', {}, GUEST)).toMatchObject({ status: 401 });
+  });
+});
+
+describe('the sign-up page of a shared link', () => {
+  const link = (code: string) => `${server.url}signup/${Buffer.from(code).toString('base64')}`;
+
+  test('shows the sponsor that the code names', async () => {
+    const res = await fetch(link('REFBUDI01'));
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('Sponsor anda: <b>Budi</b> (budi)');
+    expect(html).toContain('<code>REFBUDI01</code>');
+  });
+
+  test.each(['NOPE', ''])('answers an unknown code %p with 404', async (code) => {
+    expect((await fetch(link(code))).status).toBe(404);
+    expect((await fetch(`${server.url}signup/!!!`)).status).toBe(404);
+  });
+});
+
+describe('headers and unknown addresses', () => {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'zerapo-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Zerapo</title>');
+  const { app } = buildServer({ webRoot, say: () => undefined });
+  let url = '';
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const addr = app.server.address();
+    url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+  });
+  afterAll(() => app.close());
+  const html = { accept: 'text/html' };
+
+  test.each([
+    '',
+    'Main%20Stack/Binary/Binary',
+    'api/binary-view?username=budi',
+    'ext/mobile?idx=x',
+    'nothing-here',
+  ])('sends nosniff and a CSP with frame-ancestors on "/%s"', async (p) => {
+    const res = await fetch(url + p, { headers: html });
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("frame-ancestors 'self'");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain("object-src 'none'");
+  });
+
+  test.each(['nothing-here', 'OrderList', 'signup/x/y/z', 'Main', 'favicon.png'])(
+    'answers the unknown address "/%s" with 404, not the app',
+    async (p) => {
+      const res = await fetch(url + p, { headers: html });
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('<title>Zerapo</title>');
+    },
+  );
+
+  test('answers an unknown API path with the envelope', async () => {
+    const res = await fetch(`${url}api/nothing`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: true, status: 404 });
+  });
+});
