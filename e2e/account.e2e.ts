@@ -116,8 +116,17 @@ test('a member shares the referral link and signs out, leaving nothing behind', 
   await closeAlert(page, 'Copied');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'REFBUDI01');
 
-  const signupPage = await fetch(`${h.url}signup/UkVGQlVESTAx`, { headers: { accept: 'text/html' } });
-  assert.equal(signupPage.status, 200);
+  // The shared link opens the server's sign-up page for budi's code, not the app; a link whose code
+  // names no member is not found (unknown addresses answer 404, so this check can fail).
+  const signup = await context.newPage();
+  const opened = await signup.goto(`${h.url}signup/UkVGQlVESTAx`);
+  assert.equal(opened?.status(), 200);
+  await signup.getByText('Sponsor anda: Budi (budi)').waitFor();
+  await signup.getByText('REFBUDI01', { exact: true }).waitFor();
+  await h.shot(signup, 'account-signup-page');
+  const unknown = await signup.goto(`${h.url}signup/${Buffer.from('REFNOBODY').toString('base64')}`);
+  assert.equal(unknown?.status(), 404);
+  await signup.close();
 
   await button(page, 'Sign out').click();
   await page.getByPlaceholder('Username...', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { navigateFrom, setUpHarness, signInFromCart } from './harness';
+import { navigateFrom, setUpHarness, signInFromCart, waitForShop } from './harness';
 
 const h = setUpHarness();
 
@@ -82,6 +82,19 @@ test('a member browses the marketing tools: folders, a picture, a document and a
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Kata Sambutan', { exact: true }).waitFor();
   assert.ok(await page.getByText('Presentasi', { exact: true }).isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest opens Marketing Tools: its categories and a folder, not a session refusal', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await page.getByRole('button', { name: 'Marketing Tools', exact: true }).click();
+  await page.getByRole('button', { name: 'Produk', exact: true }).click();
+  await page.getByText('Category Produk').waitFor();
+  await page.getByRole('button', { name: 'Folder Katalog Produk' }).waitFor();
+  assert.equal(await page.getByText('Sesi anda tidak valid', { exact: false }).count(), 0);
+  await h.shot(page, 'content-guest-marketing');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -43,3 +43,74 @@ test('the page has a language, a title and a favicon, and the bundle comes compr
   assert.equal(raw.headers.get('content-encoding'), 'br');
   assert.match(raw.headers.get('cache-control') ?? '', /immutable/);
 });
+
+test('the app and its server pages come with nosniff and a CSP that keeps them framed by the app only', async () => {
+  const { page, errors, context } = await h.open();
+  const main = await page.goto(h.url);
+  const headers = main?.headers() ?? {};
+  assert.equal(headers['x-content-type-options'], 'nosniff');
+  assert.match(headers['content-security-policy'] ?? '', /frame-ancestors 'self'/);
+  // The app runs under that policy: the harness counts every blocked load as an error.
+  await waitForShop(page);
+  await signInFromCart(page);
+  await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByLabel('1 in cart').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a script inside a server page's frame cannot read the stored session", async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await signInFromCart(page);
+  const stored = await page.evaluate(() => localStorage.getItem('zerapo_userInfo'));
+  assert.ok(stored && stored.includes('"token"'), 'a session is stored');
+  const token = JSON.parse(stored).token as string;
+
+  // A page of the server's address that tries what a hostile page would: the app's storage through
+  // `parent`, and the storage of its own (the same) address.
+  await page.route('**/api/binary-view*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>probe</title><body><p id="out">running</p><script>
+        const read = (f) => { try { return String(f()); } catch (e) { return 'blocked:' + e.name; } };
+        document.getElementById('out').textContent =
+          'parent=' + read(() => parent.localStorage.getItem('zerapo_userInfo')) +
+          ' own=' + read(() => localStorage.getItem('zerapo_userInfo')) +
+          ' cookie=' + read(() => document.cookie);
+      </script></body>`,
+    }),
+  );
+  await page.getByRole('tab', { name: 'Network' }).click();
+  await page.getByRole('button', { name: 'Network Report' }).click();
+  await page.getByRole('button', { name: 'Geneology' }).click();
+  const frame = page.frameLocator('iframe[title="Geneology page"]');
+  const out = frame.locator('#out');
+  await out.filter({ hasText: 'parent=' }).waitFor();
+  const text = (await out.textContent()) ?? '';
+  assert.match(text, /parent=blocked:SecurityError/);
+  assert.match(text, /own=blocked:SecurityError/);
+  assert.ok(!text.includes(token), text);
+  await h.shot(page, 'webbuild-frame-sandboxed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a stored session that cannot be read is removed at start-up; the app opens as a guest', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await page.evaluate(() => localStorage.setItem('zerapo_userInfo', '{"username": {"broken"'));
+  const remembered: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/remember')) remembered.push(r.url());
+  });
+  await page.reload();
+  await waitForShop(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('zerapo_userInfo')), null);
+  assert.deepEqual(remembered, []);
+  // A guest: the cart asks to sign in.
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await page.getByText('Please login first to next step. Are you want to login ?').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
