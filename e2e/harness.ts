@@ -187,7 +187,7 @@ export async function expectFirstOrderPaymentPage(page: Page, serverUrl: string)
   const frame = page.frameLocator('iframe[title="Checkout page"]');
   await frame.getByText('Pembayaran Order').waitFor();
   const orderNo = (await frame.locator('.row span').nth(1).textContent()) ?? '';
-  assert.match(orderNo, /^INV-\d{8}-0001$/);
+  assert.match(orderNo, /^INV-\d{8}-[23456789A-HJ-NP-Z]{10}$/);
   const frameUrl =
     page
       .frames()

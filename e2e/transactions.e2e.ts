@@ -50,7 +50,7 @@ test('a member follows an order from the shop to the transactions tab, cancels o
 
   // The order just placed waits for payment, on top of the pending list.
   const orderNo = await placeOrder(page);
-  assert.match(orderNo, /^INV-\d{8}-0001$/);
+  assert.match(orderNo, /^INV-\d{8}-[23456789A-HJ-NP-Z]{10}$/);
   await button(page, 'Back').click();
   await page.getByText('Transaction Pending').waitFor();
   await page.getByText(orderNo, { exact: true }).waitFor();
