@@ -81,7 +81,7 @@ const areas: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
 export const BODY_LIMIT = 64 * 1024;
 
 /**
- * The roots of the app's own addresses in the browser (its root routes, Part 1.102): a reload of one
+ * The roots of the app's own addresses in the browser (its root routes): a reload of one
  * of them gets the app's page. "/signup" alone is the sign-up screen; "/signup/<code>" is the server's
  * sign-up page of a shared link. Any other unknown address is a 404.
  */

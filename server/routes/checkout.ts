@@ -207,7 +207,7 @@ function catalogueOf(db: Db, asStock: number, vip: boolean): CatalogueRow[] {
   return db.shop.products as unknown as CatalogueRow[];
 }
 
-/** The delivery share of the total: the fee less its discount, never below 0 (Part 1.105). */
+/** The delivery share of the total: the fee less its discount, never below 0. */
 export function deliveryShare(delivery: number, deliveryDiscount: number): number {
   return deliveryDiscount <= delivery ? delivery - deliveryDiscount : 0;
 }

@@ -74,7 +74,7 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
     })),
   );
 
-  // The Marketing Tools tile shows to guests too (Part 2.102): its lists answer the guest identity.
+  // The Marketing Tools tile shows to guests too: its lists answer the guest identity.
   guestOrMemberPost(app, ctx, 'api/marketing-category', ({ db }) =>
     db.content.categories.map((c) => ({ id: c.id, description: c.description })),
   );

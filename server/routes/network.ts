@@ -229,7 +229,7 @@ function register(db: Db, ctx: ServerContext, sponsor: Member, form: Record<stri
 }
 
 export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void {
-  // The TRIP tile shows to guests too (Part 0.3): a guest, who asks with an empty user name, gets no
+  // The TRIP tile shows to guests too: a guest, who asks with an empty user name, gets no
   // entries; a member only their own.
   guestOrMemberPost(app, ctx, 'api/trip-detail', ({ body, db, member }) => {
     const username = text(body.username, 'username', CAP.email);

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { displayNameOf } from '../data/network';
 
 // The page behind a shared referral link: the server's address, "signup/" and the Base64 (standard
-// alphabet, "=" padding, not URL-escaped) of the member's referral code (Part 5.102). It shows the
+// alphabet, "=" padding, not URL-escaped) of the member's referral code. It shows the
 // sponsor that the code names and how to join with it; it reads no session and changes nothing.
 
 const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -169,7 +169,7 @@ export function registerStockUnits(app: FastifyInstance, ctx: ServerContext): vo
     return ok({ rows: candidates(db, found.member.username, input) });
   });
 
-  // The transfer screen's set-up request; its answer is not shown (Part 4.108), so it lists no one.
+  // The transfer screen's set-up request; its answer is not shown, so it lists no one.
   memberPost(app, ctx, 'api/list-user-transfer', ({ body, member }) => {
     if (text(body.username, 'username', CAP.email) !== member.username) {
       throw new Refusal('Akses ditolak untuk user ini');
