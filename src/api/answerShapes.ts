@@ -21,11 +21,6 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** An amount for `duit`: a number or a text as it came, anything else 0. */
-export function amountOf(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
 /** The named fields of a record, each as text; fields of any other kind are left out. */
 export function textFields<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, string>> {
   const out: Partial<Record<K, string>> = {};
