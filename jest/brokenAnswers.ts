@@ -112,7 +112,8 @@ export const marked = (mark: number) => new RegExp(String(mark).replace(/^(\d{3}
 
 /**
  * A list of one usable row among rows that lack the field that identifies them (missing, empty,
- * blank, null, or a record in its place). `fields(mark)` gives the drawn fields of a row.
+ * blank, null, or a record in its place). `fields(mark)` gives the drawn fields of a row. As a page,
+ * its count is 1: the one usable row, so no further page is asked for.
  */
 export function rowsLackingKey(
   key: string,

@@ -90,7 +90,7 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
       titik: 2,
       titik_terpakai: 0,
     }));
-    answerPathWith('api/order-binary', valuesOf({ rows, count: rows.length }));
+    answerPathWith('api/order-binary', valuesOf({ rows, count: 1 }));
     await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
     expect(await screen.findByText('INV-P1')).toBeTruthy();
     expectOnlyKeyedRow();
@@ -105,7 +105,7 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
       price: 1,
       transfer_status: tab === 'My Stock' ? 0 : 1,
     }));
-    answerPathWith(['api/user-stock', 'api/user-transfer'], valuesOf({ rows, count: rows.length }));
+    answerPathWith(['api/user-stock', 'api/user-transfer'], valuesOf({ rows, count: 1 }));
     await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
     fireEvent.press(await screen.findByRole('tab', { name: tab }));
     await screen.findByLabelText(label);

@@ -105,7 +105,7 @@ describe('the transactions tab survives malformed and failed answers', () => {
     ['Pending', 'Pending orders'],
     ['History', 'Past orders'],
   ])('%s draws only the orders that carry their number, each with its own menu', async (tab) => {
-    answerPathWith('api/order-list', valuesOf({ rows: orderRows, count: orderRows.length }));
+    answerPathWith('api/order-list', valuesOf({ rows: orderRows, count: 1 }));
     await openOrders();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(await screen.findByText('INV-1')).toBeTruthy();
