@@ -1,6 +1,6 @@
 // Readers for answers whose shape the app cannot take on trust: a screen keeps only the records,
-// lists, texts and amounts it can draw, so a malformed answer never reaches a text as "undefined",
-// "NaN" or "[object Object]", and never breaks the screen.
+// lists and texts it can draw, so a malformed answer never reaches a text as "undefined" or
+// "[object Object]", and never breaks the screen. Numbers are read by numberReader.ts.
 
 export type AnswerRecord = Record<string, unknown>;
 
