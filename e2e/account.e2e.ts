@@ -150,7 +150,11 @@ test('a member changes the ID number, then deletes the account and can no longer
   await openHub(page, 'sari');
   await button(page, 'Personal Info').click();
   await button(page, 'Change NIK').click();
-  await page.getByPlaceholder('NIK...').fill('3273029999900002');
+  // The browser has no numeric keyboard: blanks, signs and emoji typed or pasted are not taken.
+  const nik = page.getByPlaceholder('NIK...');
+  await nik.fill(' 3273 0299-🙂 ');
+  assert.equal(await nik.inputValue(), '32730299');
+  await nik.fill('3273029999900002');
   await h.shot(page, 'account-nik-form');
   await button(page, 'Save').click();
   await closeAlert(page, 'Change NIK success.');

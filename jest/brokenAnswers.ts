@@ -103,3 +103,37 @@ export function expectSoundScreen(): void {
   expect(brokenTexts()).toEqual([]);
   expect(screen.queryByRole('progressbar')).toBeNull();
 }
+
+/** What a row drawn from a list answer shows of its marker: 424000 as text or as money text (424.000). */
+export const GOOD_MARK = 424000;
+/** The marker of rows that lack their identifying field; it must never show. */
+export const KEYLESS_MARK = 777000;
+export const marked = (mark: number) => new RegExp(String(mark).replace(/^(\d{3})/, '$1\\.?'));
+
+/**
+ * A list of one usable row among rows that lack the field that identifies them (missing, empty,
+ * blank, null, or a record in its place). `fields(mark)` gives the drawn fields of a row. As a page,
+ * its count is 1: the one usable row, so no further page is asked for.
+ */
+export function rowsLackingKey(
+  key: string,
+  keyValue: unknown,
+  fields: (mark: number) => Record<string, unknown>,
+): Record<string, unknown>[] {
+  const keyless = fields(KEYLESS_MARK);
+  return [
+    keyless,
+    { ...keyless, [key]: '' },
+    { [key]: keyValue, ...fields(GOOD_MARK) },
+    { ...keyless, [key]: '  ' },
+    { ...keyless, [key]: null },
+    { ...keyless, [key]: { [key]: keyValue } },
+  ];
+}
+
+/** The usable row shows, and nothing of the rows without their key. */
+export function expectOnlyKeyedRow(): void {
+  const all = shownTexts().join('\n');
+  expect(all).toMatch(marked(GOOD_MARK));
+  expect(all).not.toMatch(marked(KEYLESS_MARK));
+}

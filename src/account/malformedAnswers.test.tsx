@@ -1,13 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, BROKEN_ANSWERS, brokenTexts, NO_BODY, valuesOf } from '../../jest/brokenAnswers';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  brokenTexts,
+  expectOnlyKeyedRow,
+  NO_BODY,
+  rowsLackingKey,
+  valuesOf,
+} from '../../jest/brokenAnswers';
 import { useTestServer } from '../../jest/harness';
 import { openLink } from '../platform/links';
 import { openAccountScreens, Reached } from '../../jest/accountTestKit';
+import { DetailBankTransferScreen } from './commission/DetailBankTransferScreen';
+import { DetailKomisiScreen } from './commission/DetailKomisiScreen';
+import { HelpScreen } from './content/HelpScreen';
+import { MarketingCategoryScreen } from './content/marketing/MarketingCategoryScreen';
+import { MarketingToolScreen } from './content/marketing/MarketingToolScreen';
+import { VideosScreen } from './content/videos/VideosScreen';
 import { ChangePasswordScreen } from './forms/ChangePasswordScreen';
 import { NoHPScreen } from './forms/NoHPScreen';
 import { MyProfileScreen } from './hub/MyProfileScreen';
 import { PersonalInfoScreen } from './info/PersonalInfoScreen';
+import { DetailPointScreen } from './points/DetailPointScreen';
 
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),
@@ -129,4 +144,126 @@ describe('the account forms answered with a refusal or nothing', () => {
       await spinnerGone();
     },
   );
+});
+
+describe('the account lists with rows that lack their key', () => {
+  const group = (data: object[]) => ({ tipe_komisi: 'Komisi Sponsor', icon: '', isVisible: true, data });
+  const DAY = '2026-12-01';
+  const lists: {
+    list: string;
+    route: string;
+    Screen: React.ComponentType<any>;
+    path: string;
+    values: unknown;
+    params?: object;
+  }[] = [
+    {
+      list: 'the videos',
+      route: 'Videos',
+      Screen: VideosScreen,
+      path: 'api/video-list',
+      values: rowsLackingKey('url', 'https://video.test/1', (mark) => ({ name: String(mark) })),
+    },
+    {
+      list: 'the marketing categories',
+      route: 'MarketingCategory',
+      Screen: MarketingCategoryScreen,
+      path: 'api/marketing-category',
+      values: rowsLackingKey('id', 3, (mark) => ({ description: String(mark) })),
+    },
+    {
+      list: 'the marketing entries',
+      route: 'MarketingTool',
+      Screen: MarketingToolScreen,
+      path: 'api/marketing-tool',
+      params: { categoryData: { id: 3, description: 'Promo' } },
+      values: rowsLackingKey('id', 8, (mark) => ({ title: String(mark), jenis: 'File', tipe: 'Keterangan' })),
+    },
+    {
+      list: 'the starter-kit documents',
+      route: 'Help',
+      Screen: HelpScreen,
+      path: 'api/starterkit',
+      values: rowsLackingKey('url_file', 'https://doc.test/a.pdf', (mark) => ({ name: String(mark) })),
+    },
+    {
+      list: 'the point catalogue',
+      route: 'DetailPoint',
+      Screen: DetailPointScreen,
+      path: 'api/list-point-rewards',
+      values: rowsLackingKey('rewards', 'Payung', (mark) => ({ total_point: mark })),
+    },
+    {
+      list: 'the commission groups',
+      route: 'DetailKomisi',
+      Screen: DetailKomisiScreen,
+      path: 'api/detailkomisi2',
+      values: rowsLackingKey('tipe_komisi', 'Komisi Sponsor', (mark) => ({
+        isVisible: true,
+        data: [{ messages: 'Sponsor', komisi: mark }],
+      })),
+    },
+    {
+      list: 'the commission lines',
+      route: 'DetailKomisi',
+      Screen: DetailKomisiScreen,
+      path: 'api/detailkomisi2',
+      values: [group(rowsLackingKey('messages', 'Sponsor', (mark) => ({ komisi: mark })))],
+    },
+    {
+      list: 'the transfer entries',
+      route: 'DetailKomisi',
+      Screen: DetailKomisiScreen,
+      path: 'api/detailkomisi2',
+      values: [
+        {
+          ...group(rowsLackingKey('tgl', DAY, (mark) => ({ totalOmzet: mark, totalPajak: 0 }))),
+          tipe_komisi: 'Transfer',
+        },
+      ],
+    },
+    {
+      list: 'the recap rows',
+      route: 'DetailBankTransfer',
+      Screen: DetailBankTransferScreen,
+      path: 'api/transfer-detail',
+      params: { item: { id: 1, tgl: DAY } },
+      values: [group(rowsLackingKey('tgl_rekap', DAY, (mark) => ({ total: mark })))],
+    },
+  ];
+
+  it.each(lists)(
+    '$list draw only the rows that carry it',
+    async ({ route, Screen, path, values, params }) => {
+      answerWith(path, valuesOf(values));
+      await openAccountScreens(
+        server.current,
+        { [route]: Screen, Home: Reached },
+        { initial: route, params },
+      );
+      await waitFor(() => expectOnlyKeyedRow());
+      expect(brokenTexts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [250, 'Point Anda : 250'],
+    ['250', 'Point Anda : 250'],
+    ['Infinity', 'Point Anda : 0'],
+    ['banyak', 'Point Anda : 0'],
+    [{ point: 250 }, 'Point Anda : 0'],
+    [[250], 'Point Anda : 0'],
+  ])('a point balance of %p shows as %p', async (balance, text) => {
+    answerWith('api/user-point', valuesOf(balance));
+    await openAccountScreens(server.current, { DetailPoint: DetailPointScreen }, { initial: 'DetailPoint' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+  });
+
+  it('a point price that is no number shows 0', async () => {
+    answerWith('api/list-point-rewards', valuesOf([{ rewards: 'Payung', total_point: 'Infinity' }]));
+    await openAccountScreens(server.current, { DetailPoint: DetailPointScreen }, { initial: 'DetailPoint' });
+    expect(await screen.findByText('Point : 0')).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 // Readers for answers whose shape the app cannot take on trust: a screen keeps only the records,
-// lists, texts and amounts it can draw, so a malformed answer never reaches a text as "undefined",
-// "NaN" or "[object Object]", and never breaks the screen.
+// lists and texts it can draw, so a malformed answer never reaches a text as "undefined" or
+// "[object Object]", and never breaks the screen. Numbers are read by numberReader.ts.
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -19,11 +19,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** An amount for `duit`: a number or a text as it came, anything else 0. */
-export function amountOf(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
 }
 
 /** The named fields of a record, each as text; fields of any other kind are left out. */

@@ -18,6 +18,15 @@ export function usableRows<T>(list: unknown, usable: (row: Row) => boolean): T[]
   return Array.isArray(list) ? (list.filter((r) => isRow(r) && usable(r)) as T[]) : [];
 }
 
+/** A row that carries the field that identifies it: a non-empty text or a number there. */
+export const keyedBy =
+  (field: string) =>
+  (row: Row): boolean =>
+    hasText(row[field]);
+
+/** The rows of `list` that carry their identifying `field`. */
+export const keyedRows = <T>(list: unknown, field: string): T[] => usableRows<T>(list, keyedBy(field));
+
 /** The row checks of the lists the shop and checkout draw. */
 export const RowChecks = {
   /** A product that can go into a cart: its id, and a price that is a number. */

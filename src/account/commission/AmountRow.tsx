@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { duit } from '../../api/moneyFormat';
 
-type Props = { label: string; amount: number | string };
+type Props = { label: string; amount: unknown };
 
 /** A line of a group: the description in bold black, the amount at the right in grey italics. */
 export const AmountRow = React.memo(function AmountRow({ label, amount }: Props) {

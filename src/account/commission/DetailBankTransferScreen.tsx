@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { amountOf, recordsOf, textOf } from '../../api/answerShapes';
+import { textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -35,8 +36,8 @@ export function DetailBankTransferScreen({ navigation, route }: Props): React.JS
           groups={groups}
           onChange={setGroups}
           renderRows={(group) =>
-            recordsOf<RecapRow>(group.data).map((row, i) => (
-              <AmountRow key={i} label={`Tgl Rekap ${textOf(row.tgl_rekap)}`} amount={amountOf(row.total)} />
+            keyedRows<RecapRow>(group.data, 'tgl_rekap').map((row, i) => (
+              <AmountRow key={i} label={`Tgl Rekap ${textOf(row.tgl_rekap)}`} amount={row.total} />
             ))
           }
         />

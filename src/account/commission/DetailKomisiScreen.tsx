@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { amountOf, recordsOf, textOf } from '../../api/answerShapes';
+import { textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { MENU_ACTIVE } from '../../state/actionTypes';
@@ -50,15 +51,15 @@ export function DetailKomisiScreen({ navigation }: Props): React.JSX.Element {
 
   const renderRows = (group: KomisiGroup) =>
     group.tipe_komisi === 'Transfer'
-      ? (recordsOf(group.data) as TransferEntry[]).map((entry, i) => (
+      ? keyedRows<TransferEntry>(group.data, 'tgl').map((entry, i) => (
           <TransferEntryCard
             key={`${textOf(entry.id ?? entry.tgl)}-${i}`}
             entry={entry}
             onDetail={openTransfer}
           />
         ))
-      : recordsOf<CommissionLine>(group.data).map((row, i) => (
-          <AmountRow key={i} label={textOf(row.messages)} amount={amountOf(row.komisi)} />
+      : keyedRows<CommissionLine>(group.data, 'messages').map((row, i) => (
+          <AmountRow key={i} label={textOf(row.messages)} amount={row.komisi} />
         ));
 
   return (

@@ -6,6 +6,7 @@ import { duit } from '../../api/moneyFormat';
 import { AppButton } from '../../ui/AppButton';
 import { AppStyles } from '../../ui/AppStyles';
 import type { TransferEntry } from './komisiGroup';
+import { numberOf } from '../../api/numberReader';
 
 type Props = { entry: TransferEntry; onDetail: (entry: TransferEntry) => void };
 
@@ -21,8 +22,8 @@ function Line({ label, amount }: { label: string; amount: number }) {
 
 /** A bank transfer: its date, gross, tax and the amount transferred, and "Detil". */
 export const TransferEntryCard = React.memo(function TransferEntryCard({ entry, onDetail }: Props) {
-  const gross = Number(entry.totalOmzet) || 0;
-  const tax = Number(entry.totalPajak) || 0;
+  const gross = numberOf(entry.totalOmzet);
+  const tax = numberOf(entry.totalPajak);
   return (
     <View style={[AppStyles.itemList, styles.card]}>
       <Text style={styles.date}>{`Transfer at ${textOf(entry.tgl)}`}</Text>

@@ -1,4 +1,5 @@
-import { recordsOf, textOf } from '../../api/answerShapes';
+import { textOf } from '../../api/answerShapes';
+import { keyedRows } from '../../api/usableRows';
 
 /** One collapsible group of commission lines, transfer entries or recaps, as the server sends it. */
 export interface KomisiGroup<Row = Record<string, unknown>> {
@@ -26,9 +27,9 @@ export interface RecapRow {
   total: number | string;
 }
 
-/** The groups of an answer: its records, each with a list of rows (none when it sent no list). */
+/** The groups of an answer that carry their title, each with a list of rows (none when it sent no list). */
 export function komisiGroups<Row = Record<string, unknown>>(answer: unknown[]): KomisiGroup<Row>[] {
-  return recordsOf<KomisiGroup<Row>>(answer).map((g) => ({
+  return keyedRows<KomisiGroup<Row>>(answer, 'tipe_komisi').map((g) => ({
     ...g,
     tipe_komisi: textOf(g.tipe_komisi),
     icon: textOf(g.icon),

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf } from '../../api/answerShapes';
+import { keyedRows } from '../../api/usableRows';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import type { AccountParamList } from '../../app/routes';
 import { MENU_ACTIVE } from '../../state/actionTypes';
@@ -39,7 +39,7 @@ export function HelpScreen({ navigation }: Props): React.JSX.Element {
         if (!isCurrent()) return;
         setBusy(false);
         if (answer !== undefined && !isErrorEnvelope(answer))
-          setDocuments(recordsOf<StarterKitDocument>(answer));
+          setDocuments(keyedRows<StarterKitDocument>(answer, 'url_file'));
       });
     }, [latest]),
   );

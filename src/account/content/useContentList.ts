@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { recordsOf } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import { useLatestRequest } from '../../ui';
 
 export interface ContentListLoad {
@@ -14,9 +14,9 @@ export interface ContentListLoad {
 /**
  * The rows of a content list from the member server. A load empties the list and spins the refresh
  * indicator; only the latest load fills the list, so an answer for a list the member has left is
- * dropped.
+ * dropped. Rows without `key`, the field that identifies them, are left out.
  */
-export function useContentList<T>() {
+export function useContentList<T>(key: string) {
   const [rows, setRows] = useState<T[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -42,12 +42,11 @@ export function useContentList<T>() {
         }
         return;
       }
-      // Only records can be drawn as rows.
-      const next = recordsOf<T>(answer);
+      const next = keyedRows<T>(answer, key);
       held.current = next;
       setRows(next);
     },
-    [latest],
+    [key, latest],
   );
 
   return { rows, isRefreshing, failed, load };

@@ -5,11 +5,11 @@ import { useContentList } from './useContentList';
 
 /**
  * A content list that loads on every focus and on pull-to-refresh. A refused load on focus leaves the
- * list empty; a refused refresh shows again the rows it held.
+ * list empty; a refused refresh shows again the rows it held. `key` identifies a row.
  */
-export function useFocusedContentList<T>(path: string) {
+export function useFocusedContentList<T>(path: string, key: string) {
   const [ready, setReady] = useState(false);
-  const { rows, isRefreshing, failed, load } = useContentList<T>();
+  const { rows, isRefreshing, failed, load } = useContentList<T>(key);
   useFocusEffect(
     useCallback(() => {
       setReady(true);

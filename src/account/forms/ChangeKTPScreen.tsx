@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { AccountParamList } from '../../app/routes';
 import { requestPhotoPermissions } from '../../platform/imagePicker';
+import { numberEntry } from '../../platform/numberEntry';
 import type { AppState } from '../../state/store';
 import { AccountFormFrame } from './AccountFormFrame';
 import { FormField } from './FormField';
@@ -37,7 +38,7 @@ export function ChangeKTPScreen({ navigation }: Props): React.JSX.Element {
         placeholder="NIK..."
         keyboardType="numeric"
         value={form.noktp}
-        onChangeText={(noktp) => change({ noktp })}
+        onChangeText={(noktp) => change({ noktp: numberEntry(noktp) })}
       />
     </AccountFormFrame>
   );

@@ -1,7 +1,8 @@
-import { amountOf, isRecord, textOf } from '../../api/answerShapes';
+import { isRecord, textOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import type { LivePeringkatInfo } from '../../network/home/livePeringkatInfo';
 import { withQuery } from '../../platform/links';
+import { numberOf } from '../../api/numberReader';
 
 // What the account hub shows for the member's package, spend and trip, and where its help chat goes.
 
@@ -10,7 +11,7 @@ const packageId = (rank: LivePeringkatInfo): number => (isRecord(rank.binary) &&
 /** Packages 1 to 4 with some spend may upgrade. */
 export function showsUpgrade(rank: LivePeringkatInfo): boolean {
   const id = packageId(rank);
-  return id > 0 && id < 5 && (Number(rank.total_belanja) || 0) > 0;
+  return id > 0 && id < 5 && numberOf(rank.total_belanja) > 0;
 }
 
 /** The first package does not recruit: the referral card needs a code and a package above it. */
@@ -19,7 +20,7 @@ export function showsReferralCard(referral: string | undefined, rank: LivePering
 }
 
 export function spendText(rank: LivePeringkatInfo): string {
-  return `Rp ${duit(amountOf(rank.total_belanja))}`;
+  return `Rp ${duit(rank.total_belanja)}`;
 }
 
 export function sponsorText(rank: LivePeringkatInfo): string {
@@ -40,11 +41,11 @@ export interface TripBarValues {
 export function tripBar(rank: LivePeringkatInfo): TripBarValues | null {
   const trip = rank.trip;
   if (!isRecord(trip) || trip.showBar !== true) return null;
-  const progress = Number(trip.progress) || 0;
+  const progress = numberOf(trip.progress);
   return {
     progress: Math.min(1, Math.max(0, progress)),
-    pair: Number(trip.pair) || 0,
-    minPair: Number(trip.minPair) || 0,
+    pair: numberOf(trip.pair),
+    minPair: numberOf(trip.minPair),
   };
 }
 

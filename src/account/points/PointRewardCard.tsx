@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/answerShapes';
+import { countText } from '../../api/numberReader';
 import { convertDateToString } from '../../api/appHelpers';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
@@ -17,7 +18,7 @@ export const PointRewardCard = React.memo(function PointRewardCard({ reward, can
       <Text style={styles.text}>
         {`Periode  : ${convertDateToString(reward.start_date)} s/d ${convertDateToString(reward.end_date)}`}
       </Text>
-      <Text style={styles.text}>{`Point : ${textOf(reward.total_point)}`}</Text>
+      <Text style={styles.text}>{`Point : ${countText(reward.total_point)}`}</Text>
       <Text style={[styles.text, AppStyles.italic]}>
         {`NB : ${reward.can_multiple ? 'Berlaku kelipatan' : 'Tidak berlaku kelipatan'}`}
       </Text>

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { recordsOf } from '../../api/answerShapes';
+import { keyedRows } from '../../api/usableRows';
+import { numberOf } from '../../api/numberReader';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
@@ -28,11 +29,11 @@ export function useRewardPoints() {
 
   const load = useCallback(() => {
     void post<PointReward[]>('api/list-point-rewards', {}).then((answer) => {
-      if (Array.isArray(answer)) setCatalogue(recordsOf(answer));
+      if (Array.isArray(answer)) setCatalogue(keyedRows(answer, 'rewards'));
     });
     void post<number>('api/user-point', { username: store.getState().login.username }).then((answer) => {
       if (answer === undefined) setBalance(0);
-      else if (!isErrorEnvelope(answer)) setBalance(Number(answer) || 0);
+      else if (!isErrorEnvelope(answer)) setBalance(numberOf(answer));
     });
   }, [store]);
 

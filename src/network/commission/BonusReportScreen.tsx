@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import type { NetworkParamList } from '../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -112,7 +112,7 @@ export function BonusReportScreen({ navigation }: Props): React.JSX.Element {
             <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
           </View>
           <View style={[styles.cardAmount, { top: height / 7.2 }]}>
-            <Text style={[styles.bold, styles.amount]}>{`Rp ${moneyText(totals?.total ?? 0)}`}</Text>
+            <Text style={[styles.bold, styles.amount]}>{`Rp ${duit(totals?.total ?? 0)}`}</Text>
             <Text style={styles.member}>{`${name} - ${textOf(info?.binary?.name)}`}</Text>
           </View>
         </LinearGradient>

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import type { NetworkParamList } from '../../app/routes';
 import { showAlertSoon } from '../../platform/alerts';
 import { useAppSelector } from '../../state/store';
@@ -73,7 +73,7 @@ export function ProfitSharingBonusAdsScreen({ navigation, route }: Props): React
       >
         <Text style={styles.bold}>Total Loyalty Detail</Text>
         <Text style={styles.line}>{`Date : ${textOf(entry.tgl)}`}</Text>
-        <Text style={[styles.bold, styles.line]}>{`Rp ${moneyText(entry.tot ?? 0)}`}</Text>
+        <Text style={[styles.bold, styles.line]}>{`Rp ${duit(entry.tot ?? 0)}`}</Text>
       </LinearGradient>
       {countdown > 0 ? (
         <Text style={styles.note}>

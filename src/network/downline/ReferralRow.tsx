@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountOf, isRecord, textOf } from '../../api/answerShapes';
+import { isRecord, textOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import { AppButton } from '../../ui/AppButton';
 import { AppStyles } from '../../ui/AppStyles';
@@ -38,7 +38,7 @@ export const ReferralRow = React.memo(function ReferralRow({ item, topLevel, onD
         <Text style={styles.half}>{`Level : ${textOf(item.level)}`}</Text>
         <Text
           style={styles.half}
-        >{`Omzet : Rp ${duit(amountOf(isRecord(item.omzet) ? item.omzet.total_omzet : 0))}`}</Text>
+        >{`Omzet : Rp ${duit(isRecord(item.omzet) ? item.omzet.total_omzet : 0)}`}</Text>
       </View>
       {topLevel ? (
         <View style={styles.line}>

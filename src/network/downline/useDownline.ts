@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { amountOf, recordsOf } from '../../api/answerShapes';
+import { amountOf, numberOf } from '../../api/numberReader';
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import { openLink, withQuery } from '../../platform/links';
 import { useLatestRequest } from '../../ui/latestRequest';
 import { useTrackedState } from '../../ui/useTrackedState';
@@ -60,14 +61,14 @@ export function useDownline(login: ViewedMember) {
         username: viewedRef.current.username,
         search: sent,
       });
-      const page = isPage(answer) ? { ...answer, rows: recordsOf<Referral>(answer.rows) } : null;
+      const page = isPage(answer) ? { ...answer, rows: keyedRows<Referral>(answer.rows, 'username') } : null;
       return { answer: page, current: isCurrent(), sent };
     },
     [pages, searchRef, viewedRef],
   );
 
   const applyCount = useCallback((answer: ReferralPage, sent: string) => {
-    count.current = Number(answer.count) || 0;
+    count.current = numberOf(answer.count);
     // The total is the unfiltered number of referrals, known from an answer without search text.
     if (sent === '') setTotal(String(count.current));
   }, []);

@@ -5,6 +5,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AppStore, createAppStore } from '../../state/store';
 import { NetworkReportScreen } from '../report/NetworkReportScreen';
 import { Elsewhere, renderTabs } from '../../../jest/renderTabs';
+import { expectOnlyKeyedRow, rowsLackingKey } from '../../../jest/brokenAnswers';
 import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { TripScreen } from '../trip/TripScreen';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
@@ -127,4 +128,15 @@ describe.each(cases)('$name with broken answers', (c) => {
     if (c.keeps(outcome)) expect(after).toEqual(expect.arrayContaining(before));
     if (c.paths.includes('api/notif-count')) expect(store.getState().notif).toBe(countOf(outcome) ?? count);
   });
+});
+
+it('the trip draws only the entries that carry their user', async () => {
+  const trip = cases.find((c) => c.name === 'the trip')!;
+  answerPaths(['api/trip-detail'], {
+    values: rowsLackingKey('username', 'sari', (mark) => ({ tgl: String(mark) })),
+  });
+  await trip.open(await signedIn());
+  await settled();
+  await waitFor(() => expectOnlyKeyedRow());
+  expect(screen.getAllByText('sari')).toHaveLength(1);
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 
 export type MenuCardIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -55,9 +55,7 @@ export function MenuCard(props: MenuCardProps): React.JSX.Element {
       </LinearGradient>
       <View style={[styles.texts, { marginLeft: size.labelLeft }]}>
         <Text style={[styles.label, withAmount ? [styles.half, styles.gap] : null]}>{label}</Text>
-        {withAmount ? (
-          <Text style={[styles.amount, styles.half]}>{`Rp ${moneyText(amount ?? 0)}`}</Text>
-        ) : null}
+        {withAmount ? <Text style={[styles.amount, styles.half]}>{`Rp ${duit(amount ?? 0)}`}</Text> : null}
       </View>
     </TouchableOpacity>
   );

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import type { NetworkParamList } from '../../app/routes';
 import { withQuery } from '../../platform/linkQuery';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
@@ -71,14 +71,14 @@ export function NetworkReportScreen({ navigation }: Props): React.JSX.Element {
         >
           <View style={styles.leg}>
             <Text style={styles.bvText}>BV Kiri</Text>
-            <Text style={styles.bvValue}>{moneyText(info?.bv?.bv_kiri ?? 0)}</Text>
+            <Text style={styles.bvValue}>{duit(info?.bv?.bv_kiri ?? 0)}</Text>
           </View>
           <View style={styles.divider}>
             <Text style={styles.bvText}>|</Text>
           </View>
           <View style={styles.leg}>
             <Text style={styles.bvText}>BV Kanan</Text>
-            <Text style={styles.bvValue}>{moneyText(info?.bv?.bv_kanan ?? 0)}</Text>
+            <Text style={styles.bvValue}>{duit(info?.bv?.bv_kanan ?? 0)}</Text>
           </View>
         </LinearGradient>
         <View style={{ width: width - 40 }}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { Separator } from '../../ui/Separator';
 import type { RowProps } from './reportConfig';
@@ -13,12 +13,12 @@ export const NetworkGrowthItem = React.memo(function NetworkGrowthItem({ row }: 
     <View>
       <View style={styles.row}>
         <View style={[styles.pill, { backgroundColor: AppColors.hijaumuda }]}>
-          <Text style={styles.pillText}>{moneyText(row.ki)}</Text>
+          <Text style={styles.pillText}>{duit(row.ki)}</Text>
           <Text style={styles.pillText}> BV</Text>
         </View>
         <Text style={styles.day}>{textOf(row.tgl)}</Text>
         <View style={[styles.pill, { backgroundColor: AppColors.hijautua }]}>
-          <Text style={styles.pillText}>{moneyText(row.ka)}</Text>
+          <Text style={styles.pillText}>{duit(row.ka)}</Text>
           <Text style={styles.pillText}>BV</Text>
         </View>
       </View>

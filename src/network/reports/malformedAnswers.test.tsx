@@ -6,6 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from '../commission/BonusReportScreen';
+import { expectOnlyKeyedRow, rowsLackingKey } from '../../../jest/brokenAnswers';
 import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { DetailTransferQueueScreen, DetailTransferScreen } from '../transfers/payoutDetailScreens';
 import * as screens from './reportScreens';
@@ -180,4 +181,40 @@ describe.each(cases)('$route reloaded by a pull', (c) => {
       if (isFailure(outcome)) expect(after).toEqual(expect.arrayContaining(before));
     },
   );
+});
+
+// The field that identifies a row of each report, a value for it, and the drawn fields of a row.
+const text = (field: string) => (mark: number) => ({ [field]: String(mark) });
+const amount = (field: string) => (mark: number) => ({ [field]: mark });
+const sponsorLine = (field: string) => (mark: number) => ({ jenis_komisi: 'sponsor', [field]: String(mark) });
+const DAY = '2026-12-01';
+const ROW_KEYS: Record<string, [string, unknown, (mark: number) => Record<string, unknown>]> = {
+  SponsorBonus: ['tgl', DAY, text('from_user')],
+  VIPBonus: ['tgl', DAY, text('from_user')],
+  PairingBonus: ['tgl', DAY, amount('tot')],
+  ROBonus: ['tgl', DAY, amount('tot')],
+  PairingDetail: ['from_user', 'm21', amount('kiri')],
+  DetailROBonus: ['tgl', DAY, text('user')],
+  ProfitSharingBonus: ['tgl', DAY, text('from_user')],
+  DailyTransfer: ['transfer_at', `${DAY} 10:00:00`, text('tgl_transfer')],
+  // Queued sums come in thousands.
+  TransferQueue: ['rekap_date', DAY, (mark) => ({ sumtotal: mark / 1000 })],
+  DetailTransfer: ['komisi_date', `${DAY} 10:00:00`, sponsorLine('from_user')],
+  DetailTransferQueue: ['tgl_komisi', `${DAY} 10:00:00`, sponsorLine('from_user')],
+  NetworkGrowth: ['tgl', DAY, amount('ki')],
+  NetworkList: ['display_name', 'Sari', text('sponsor_username')],
+  ROReport: ['tgl', DAY, text('user')],
+};
+
+describe.each(cases)('$route with rows that lack their key', (c) => {
+  it('draws only the rows that carry it', async () => {
+    const [key, value, fields] = ROW_KEYS[c.route];
+    const rows = rowsLackingKey(key, value, fields);
+    const values = c.route.startsWith('DetailTransfer') ? { list: rows, total: {} } : rows;
+    answerPaths([c.paths[0]], { values });
+    await open(c);
+    await settled();
+    await waitFor(() => expectOnlyKeyedRow());
+    expect(texts().join('\n')).not.toMatch(LEAKED);
+  });
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import type { PickedDay } from '../dateWindows';
 
 /** One report row, exactly as the server listed it. */
@@ -89,6 +89,8 @@ export interface ReportConfig {
   list: {
     path: string;
     body: (ctx: ReportContext) => ListRequest;
+    /** The field that identifies a row: a row without it is left out. */
+    key: string;
     /** Default: an array answer is the rows; anything else counts as a failure. */
     read?: (answer: unknown) => ListAnswer | null;
   };
@@ -109,6 +111,6 @@ export interface ReportConfig {
 }
 
 /** "Rp " and the amount; 0 when it is missing. */
-export const rp = (amount: unknown): string => `Rp ${moneyText(amount)}`;
+export const rp = (amount: unknown): string => `Rp ${duit(amount)}`;
 
 export { textOf } from '../../api/answerShapes';

@@ -1,4 +1,5 @@
-import { isAmount, moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
+import { isAmount, numberOf } from '../../api/numberReader';
 import type { LivePeringkatInfo } from '../home/livePeringkatInfo';
 import { dayWindow, queueRangeParams, rangeParams, shiftedDayWindow } from '../dateWindows';
 import { queued } from '../transfers/queueAmount';
@@ -41,8 +42,8 @@ export const sponsorBonus: ReportConfig = {
   title: 'Sponsor Commission',
   back: toBonusReport,
   totals: { path: 'api/sponsor-bonus-total', read: asNumber },
-  card: card('Total Sponsor Commision', (t) => rp(Math.floor(Number(t) || 0))),
-  list: { path: 'api/sponsor-bonus', body: rangeBody },
+  card: card('Total Sponsor Commision', (t) => rp(Math.floor(numberOf(t)))),
+  list: { path: 'api/sponsor-bonus', body: rangeBody, key: 'tgl' },
   filter: 'range',
   columns: [
     { title: 'Date', flex: 0.4 },
@@ -57,8 +58,8 @@ export const vipBonus: ReportConfig = {
   ...sponsorBonus,
   title: 'VIP Commission',
   totals: { path: 'api/vip-bonus-total', read: asNumber },
-  card: card('Total VIP Commision', (t) => rp(Math.floor(Number(t) || 0))),
-  list: { path: 'api/vip-bonus', body: rangeBody },
+  card: card('Total VIP Commision', (t) => rp(Math.floor(numberOf(t)))),
+  list: { path: 'api/vip-bonus', body: rangeBody, key: 'tgl' },
   columns: [
     { title: 'Date', flex: 0.3 },
     { title: 'From', flex: 0.3 },
@@ -72,7 +73,7 @@ export const pairingBonus: ReportConfig = {
   back: toBonusReport,
   totals: { path: 'api/pairing-bonus-total', read: asNumber },
   card: card('Total Pairing Commission', rp),
-  list: { path: 'api/pairing-bonus', body: rangeBody },
+  list: { path: 'api/pairing-bonus', body: rangeBody, key: 'tgl' },
   filter: 'range',
   columns: DATE_RP,
   cells: dateAndAmount,
@@ -85,7 +86,7 @@ export const roBonus: ReportConfig = {
   title: 'Repeat Order Commission',
   totals: { path: 'api/ro-bonus-total', read: asNumber },
   card: card('Total Repeat Order Commission', rp),
-  list: { path: 'api/ro-bonus', body: rangeBody },
+  list: { path: 'api/ro-bonus', body: rangeBody, key: 'tgl' },
   rowOpens: 'DetailROBonus',
   look: 'dark',
 };
@@ -100,6 +101,7 @@ export const pairingDetail: ReportConfig = {
   }),
   list: {
     path: 'api/detail-pairing-bonus',
+    key: 'from_user',
     body: ({ username, params }) => {
       const row = item(params);
       return row ? { username, ...dayWindow(row.tgl) } : 'nothing';
@@ -111,11 +113,7 @@ export const pairingDetail: ReportConfig = {
     { title: 'Kiri', flex: 0.3 },
     { title: 'Kanan', flex: 0.3 },
   ],
-  cells: (row) => [
-    left(textOf(row.from_user)),
-    centre(` ${moneyText(row.kiri)}`),
-    centre(` ${moneyText(row.kanan)}`),
-  ],
+  cells: (row) => [left(textOf(row.from_user)), centre(` ${duit(row.kiri)}`), centre(` ${duit(row.kanan)}`)],
   look: 'yellow',
 };
 
@@ -133,7 +131,7 @@ export const detailROBonus: ReportConfig = {
     caption: 'Total Repeat Order Commission',
     lines: [textOf(item(params)?.tgl) || '-', rp(total)],
   }),
-  list: { path: 'api/ro-bonus-detail', body: roDayBody },
+  list: { path: 'api/ro-bonus-detail', body: roDayBody, key: 'tgl' },
   filter: 'none',
   columns: [
     { title: 'Date', flex: 0.3 },
@@ -154,10 +152,10 @@ export const profitSharingBonus: ReportConfig = {
     read: (answer) => (answer as { total_sharing?: unknown } | null)?.total_sharing,
   },
   card: card('Total', rp),
-  list: { path: 'api/profit-sharing-bonus', body: rangeBody },
+  list: { path: 'api/profit-sharing-bonus', body: rangeBody, key: 'tgl' },
   filter: 'range',
   columns: sponsorBonus.columns,
-  cells: (row) => [left(textOf(row.tgl)), centre(textOf(row.from_user) || '-'), right(moneyText(row.tot))],
+  cells: (row) => [left(textOf(row.tgl)), centre(textOf(row.from_user) || '-'), right(duit(row.tot))],
   look: 'yellow',
 };
 
@@ -166,7 +164,7 @@ export const dailyTransfer: ReportConfig = {
   back: toBonusReport,
   totals: { path: 'api/transfer-bonus-total', read: asNumber },
   card: card('Total transfered commission', rp, true),
-  list: { path: 'api/transfer-bonus', body: rangeBody },
+  list: { path: 'api/transfer-bonus', body: rangeBody, key: 'transfer_at' },
   filter: 'range',
   columns: DATE_RP,
   cells: (row) => [left(textOf(row.tgl_transfer)), right(rp(row.transfer))],
@@ -182,6 +180,7 @@ export const transferQueue: ReportConfig = {
   card: card('Total queue list', rp, true),
   list: {
     path: 'api/transfer-queue-list',
+    key: 'rekap_date',
     body: ({ start, end, username }) => {
       const range = queueRangeParams(start, end);
       return range ? { ...range, username, status: 0 } : 'half-range';
@@ -203,10 +202,10 @@ export const networkGrowth: ReportConfig = {
   totals: { path: 'api/liveperingkat', read: asObject },
   card: (total) => ({
     caption: 'Total Network Growth',
-    lines: [`${moneyText(bv(total)?.bv_kiri)} BV        |        ${moneyText(bv(total)?.bv_kanan)} BV`],
+    lines: [`${duit(bv(total)?.bv_kiri)} BV        |        ${duit(bv(total)?.bv_kanan)} BV`],
     textColor: 'white',
   }),
-  list: { path: 'api/network-growth', body: rangeBody },
+  list: { path: 'api/network-growth', body: rangeBody, key: 'tgl' },
   filter: 'range',
   Row: NetworkGrowthItem,
   look: 'yellow',
@@ -215,7 +214,7 @@ export const networkGrowth: ReportConfig = {
 export const networkList: ReportConfig = {
   title: 'Network List',
   back: toNetworkReport,
-  list: { path: 'api/network-list', body: ({ username }) => ({ t: '', username }) },
+  list: { path: 'api/network-list', body: ({ username }) => ({ t: '', username }), key: 'display_name' },
   filter: 'refresh',
   columns: [
     { title: 'Username', flex: 0.4 },
@@ -238,7 +237,7 @@ export const roReport: ReportConfig = {
   back: () => ({ route: 'Home', recordHome: true }),
   totals: { path: 'api/binary-total-wallet', read: asNumber },
   card: (total) => ({ caption: 'Repeat Order Accumulation', lines: [rp(total)], layout: 'logo' }),
-  list: { path: 'api/repeat-order-automaintain', body: ({ username }) => ({ username }) },
+  list: { path: 'api/repeat-order-automaintain', body: ({ username }) => ({ username }), key: 'tgl' },
   filter: 'none',
   columns: [
     { title: 'Date', flex: 0.3 },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { useLatestRequest } from '../../ui/latestRequest';
@@ -19,6 +20,12 @@ export interface ReportListState {
 export const HALF_RANGE_ALERT = 'Silahkan Pilih tanggal terlebih dahulu';
 
 const readRows = (answer: unknown): ListAnswer | null => (Array.isArray(answer) ? { rows: answer } : null);
+
+/** A good answer's rows that carry their key; null for a failure. */
+function readList(list: ReportConfig['list'], answer: unknown): ListAnswer | null {
+  const good = (list.read ?? readRows)(answer);
+  return good && { ...good, rows: keyedRows<ReportRow>(good.rows, list.key) };
+}
 
 /**
  * The state and loads of a report screen. Every focus loads the total and the list; the list asks for
@@ -80,8 +87,7 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
     lastBody.current = request;
     const answer = await post(config.list.path, request);
     if (!isCurrent()) return;
-    const good =
-      answer === undefined || isErrorEnvelope(answer) ? null : (config.list.read ?? readRows)(answer);
+    const good = answer === undefined || isErrorEnvelope(answer) ? null : readList(config.list, answer);
     if (good) shown.current = good;
     else setFailed(true);
     setList({ data: shown.current.rows, isRefreshing: false });

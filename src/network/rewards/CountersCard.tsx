@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { amountOf } from '../../api/answerShapes';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import type { PairCounters } from './ladder';
@@ -13,9 +12,9 @@ type Props = { pairs: PairCounters | null; onPress: () => void };
 export function CountersCard({ pairs, onPress }: Props): React.JSX.Element {
   const lines = [
     'Leadership Commission',
-    `${duit(amountOf(pairs?.kiri))} | ${duit(amountOf(pairs?.kanan))}`,
-    `${duit(amountOf(pairs?.pasangan))} Pair`,
-    `${duit(amountOf(pairs?.total_pr))} PR : ${duit(amountOf(pairs?.total_pr))} PR`,
+    `${duit(pairs?.kiri)} | ${duit(pairs?.kanan)}`,
+    `${duit(pairs?.pasangan)} Pair`,
+    `${duit(pairs?.total_pr)} PR : ${duit(pairs?.total_pr)} PR`,
   ];
   return (
     <Pressable

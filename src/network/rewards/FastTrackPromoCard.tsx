@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountOf, textOf } from '../../api/answerShapes';
+import { textOf } from '../../api/answerShapes';
 import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
@@ -20,14 +20,12 @@ export const FastTrackPromoCard = React.memo(function FastTrackPromoCard({ promo
         {`Periode  : ${convertDateToString(promo.start_date)} - ${convertDateToString(promo.end_date)}`}
       </Text>
       <Text style={styles.text}>{`Minimum Mitra Baru : ${textOf(promo.minim_mitra)}`}</Text>
-      <Text style={styles.text}>{`Minimum Total Pembelian : Rp ${duit(amountOf(promo.total_amount))}`}</Text>
+      <Text style={styles.text}>{`Minimum Total Pembelian : Rp ${duit(promo.total_amount)}`}</Text>
       <Separator />
       {promo.for_user ? (
         <>
           <Text style={styles.text}>{`Mitra Baru Anda : ${textOf(promo.total_downline) || 0}`}</Text>
-          <Text
-            style={styles.text}
-          >{`Total Pembelian Mitra Anda : Rp ${duit(amountOf(promo.total_pembelian))}`}</Text>
+          <Text style={styles.text}>{`Total Pembelian Mitra Anda : Rp ${duit(promo.total_pembelian)}`}</Text>
         </>
       ) : (
         <Text style={[styles.text, styles.notForYou]}>Promo di periode ini bukan untuk anda</Text>

@@ -6,6 +6,8 @@ import {
   BROKEN_ANSWERS,
   brokenTexts,
   carriesNothing,
+  expectOnlyKeyedRow,
+  rowsLackingKey,
   valuesOf,
 } from '../../../jest/brokenAnswers';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
@@ -190,6 +192,44 @@ describe('the reward screens answered with what they cannot use', () => {
   it('the omzet lines fall back to 0 for amounts that are no numbers', async () => {
     await answerScreen(SCREENS.referrals, 'api/myomzet', valuesOf({ total_omzet: {}, omzet: null }));
     expect(screen.getAllByText('Rp 0')).toHaveLength(2);
+  });
+});
+
+describe('the reward lists with rows that lack their key', () => {
+  it.each([
+    [
+      'api/binary-reward-list',
+      'ladder',
+      rowsLackingKey('id', 2, (mark) => ({ name: String(mark), reward: 'Payung', min_pasangan: 1 })),
+    ],
+    [
+      'api/list-user-fasttrack',
+      'fastTrack',
+      rowsLackingKey('rewards', 'Payung', (mark) => ({ total_amount: mark })),
+    ],
+    [
+      'api/downline',
+      'referrals',
+      {
+        rows: rowsLackingKey('username', 'dewi', (mark) => ({
+          name: String(mark),
+          omzet: { total_omzet: 1 },
+        })),
+        count: 6,
+      },
+    ],
+  ] as const)('%s (%s) draws only the rows that carry it', async (path, which, values) => {
+    await answerScreen(SCREENS[which], path, valuesOf(values));
+    await waitFor(() => expectOnlyKeyedRow());
+  });
+
+  it('the leadership card counts as amounts read: no NaN nor Infinity, comma decimals kept', async () => {
+    await answerScreen(
+      SCREENS.ladder,
+      'api/binary-total-pairing-new',
+      valuesOf({ kiri: 'Infinity', kanan: '1500,5', pasangan: 'NaN', total_pr: '7' }),
+    );
+    for (const line of ['0 | 1.500,5', '0 Pair', '7 PR : 7 PR']) expect(screen.getByText(line)).toBeTruthy();
   });
 });
 

@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { amountOf, isRecord, recordsOf, textOf } from '../../api/answerShapes';
+import { isRecord, recordsOf, textOf } from '../../api/answerShapes';
+import { amountOf } from '../../api/numberReader';
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { useConfirmPost } from '../../ui/useConfirmPost';
@@ -42,7 +44,7 @@ export function useRewardLadder() {
       const ladder = await post<LadderReward[]>('api/binary-reward-list', body);
       setRefreshing(false);
       setFailed(!Array.isArray(ladder));
-      if (Array.isArray(ladder)) setRows(recordsOf(ladder));
+      if (Array.isArray(ladder)) setRows(keyedRows(ladder, 'id'));
       // A failed ladder brings back what the member saw when they asked for the reload.
       else if (!byFocus) setRows(shown);
     },

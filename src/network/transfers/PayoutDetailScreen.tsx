@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { serverStamp } from '../dateWindows';
@@ -38,6 +38,8 @@ export interface PayoutDetailConfig {
   card: (item: ReportRow) => CardContent;
   summary: SummaryLine[];
   line: (line: CommissionLine) => CommissionLineView;
+  /** The field that identifies a commission line: its date-time. */
+  lineKey: string;
 }
 
 export const statementDetail: PayoutDetailConfig = {
@@ -52,6 +54,7 @@ export const statementDetail: PayoutDetailConfig = {
   }),
   summary: STATEMENT_SUMMARY,
   line: transferCommissionItem,
+  lineKey: 'komisi_date',
 };
 
 export const queueDetail: PayoutDetailConfig = {
@@ -69,6 +72,7 @@ export const queueDetail: PayoutDetailConfig = {
   },
   summary: QUEUE_SUMMARY,
   line: queueCommissionItem,
+  lineKey: 'tgl_komisi',
 };
 
 const readDetail = (answer: unknown) => {
@@ -86,6 +90,7 @@ function asReport(config: PayoutDetailConfig): ReportConfig {
       path: config.path,
       body: ({ params, username }) => ({ t: config.stamp(params?.item ?? {}), username }),
       read: readDetail,
+      key: config.lineKey,
     },
     filter: 'none',
     look: 'yellow',
@@ -120,7 +125,7 @@ function SummaryBox({ lines, summary }: { lines: SummaryLine[]; summary: Transfe
           <Text style={[AppStyles.flex06, styles.black]}>{l.caption}</Text>
           <Text style={[AppStyles.flex01, l.deducted ? styles.red : styles.black]}>Rp</Text>
           <Text style={[AppStyles.flex03, styles.right, l.deducted ? styles.red : null]}>
-            {moneyText(summary[l.field])}
+            {duit(summary[l.field])}
           </Text>
         </View>
       ))}
@@ -128,7 +133,7 @@ function SummaryBox({ lines, summary }: { lines: SummaryLine[]; summary: Transfe
       <View style={styles.summaryRow}>
         <Text style={[AppStyles.flex06, styles.bold]}>Total</Text>
         <Text style={[AppStyles.flex01, styles.black]}>Rp</Text>
-        <Text style={[AppStyles.flex03, styles.right, styles.bold]}>{moneyText(summary.total)}</Text>
+        <Text style={[AppStyles.flex03, styles.right, styles.bold]}>{duit(summary.total)}</Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { textOf } from '../reports/reportConfig';
 import { queued } from './queueAmount';
+import { numberOf } from '../../api/numberReader';
 
 /** A commission line as a payout or the queue lists it. */
 export type CommissionLine = Record<string, any>;
@@ -20,7 +21,7 @@ const format = (value: unknown, pattern: string) => {
   const d = dayjs(textOf(value));
   return d.isValid() ? d.format(pattern) : '';
 };
-const plus = (a: unknown, b: unknown) => (Number(a) || 0) + (Number(b) || 0);
+const plus = (a: unknown, b: unknown) => numberOf(a) + numberOf(b);
 
 interface LineReading {
   dateField: string;

@@ -5,7 +5,8 @@ import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { post } from '../../api/apiClient';
-import { moneyText } from '../moneyText';
+import { duit } from '../../api/moneyFormat';
+import { keyedRows } from '../../api/usableRows';
 import type { DashboardParamList } from '../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -39,7 +40,8 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
       setList({ rows: [], refreshing: true, failed: false });
       const answer = await post<TripEntry[]>('api/trip-detail', { username });
       if (!isCurrent()) return;
-      if (Array.isArray(answer)) setList({ rows: answer, refreshing: false, failed: false });
+      if (Array.isArray(answer))
+        setList({ rows: keyedRows(answer, 'username'), refreshing: false, failed: false });
       // Refused, unanswered or no list: the rows shown stay (none after a focus load).
       else setList({ rows: restore, refreshing: false, failed: true });
     },
@@ -77,7 +79,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
         style={[styles.card, { width: width / 1.2 }]}
       >
         <Text style={styles.cardText}>Congratulation</Text>
-        <Text style={styles.cardText}>{`Total Budget Rp ${moneyText(budget.info?.tripDetail ?? 0)}`}</Text>
+        <Text style={styles.cardText}>{`Total Budget Rp ${duit(budget.info?.tripDetail ?? 0)}`}</Text>
         <Text style={styles.cardText}>{name}</Text>
       </LinearGradient>
       <ScrollView

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import { loadNotifCount } from '../../app/notifCount';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -37,8 +38,8 @@ export function useNotifications() {
       setRefreshing(false);
       if (Array.isArray(answer)) {
         setFailed(false);
-        // Entries that are not records have nothing to show or to mark read.
-        show(answer.filter((n): n is NotificationRecord => typeof n === 'object' && n !== null));
+        // An entry without its id has nothing to mark read.
+        show(keyedRows<NotificationRecord>(answer, 'id'));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.

@@ -4,12 +4,12 @@ import { copyText } from '../../platform/clipboard';
 import { showAlertSoon } from '../../platform/alerts';
 import type { LoginRecord } from '../../state/templates';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
-import { OrderRecord, shown } from '../transactions/orderRecord';
+import { hasOrderNo, OrderRecord, shown } from '../transactions/orderRecord';
 import { PinOrderRow, positionsLeft } from './PinOrderRow';
 
 type Props = { login: LoginRecord; refresh: boolean };
 
-const hasPositions = (order: OrderRecord) => positionsLeft(order) > 0;
+const hasPositions = (order: OrderRecord) => hasOrderNo(order) && positionsLeft(order) > 0;
 const byOrder = (order: OrderRecord, i: number) => `${shown(order.order_no)}-${i}`;
 
 async function copyPin(pin: string): Promise<void> {

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-import { money, OrderRecord, shown } from '../transactions/orderRecord';
+import { duit } from '../../api/moneyFormat';
+import { countText, numberOf } from '../../api/numberReader';
+import { OrderRecord, shown } from '../transactions/orderRecord';
 
 /** Positions the order still carries. */
 export const positionsLeft = (order: OrderRecord): number =>
-  (Number(order.titik) || 0) - (Number(order.titik_terpakai) || 0);
+  numberOf(order.titik) - numberOf(order.titik_terpakai);
 
 type Props = { order: OrderRecord; onCopy: (pin: string) => void };
 
@@ -23,10 +25,10 @@ function PinOrderRowBase({ order, onCopy }: Props): React.JSX.Element {
     <View style={[AppStyles.itemListBlack, styles.row]} testID={`pin-order-${shown(order.order_no)}`}>
       <View style={AppStyles.flex1}>
         <Text style={AppStyles.bold}>{shown(order.order_no)}</Text>
-        <Text style={AppStyles.bold}>{`Belanja : Rp ${money(order.gross)}`}</Text>
-        <Text style={AppStyles.bold}>{`Jumlah Barang : ${shown(order.item) || '0'}`}</Text>
+        <Text style={AppStyles.bold}>{`Belanja : Rp ${duit(order.gross)}`}</Text>
+        <Text style={AppStyles.bold}>{`Jumlah Barang : ${countText(order.item)}`}</Text>
         {lines.map((line, i) => (
-          <Text key={i} style={styles.line}>{` - ${shown(line.qty)} ${shown(line.product_name)}`}</Text>
+          <Text key={i} style={styles.line}>{` - ${countText(line.qty)} ${shown(line.product_name)}`}</Text>
         ))}
         <Pressable accessibilityRole="button" accessibilityLabel={`Copy PIN ${pin}`} onPress={copy}>
           <Text style={[AppStyles.bold, AppStyles.underline, styles.pin]}>{`PIN : ${pin}`}</Text>

@@ -6,6 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { UpgradeScreen } from '../../account/upgrade/UpgradeScreen';
 import { createAppStore } from '../../state/store';
 import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
+import { expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
 import { MyStockScreen } from '../stock/MyStockScreen';
 import { InputPinScreen } from './InputPinScreen';
 import { MyPinScreen } from './MyPinScreen';
@@ -80,5 +81,49 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     expect(screen.queryByText('Sukses')).toBeNull();
     press();
     expect(await screen.findByRole('button', { name: 'YA' })).toBeTruthy();
+  });
+
+  it('the activation PIN list draws only the orders that carry their number', async () => {
+    const rows = rowsLackingKey('order_no', 'INV-P1', (mark) => ({
+      gross: mark,
+      pin_binary: `PIN${mark}`,
+      titik: 2,
+      titik_terpakai: 0,
+    }));
+    answerPathWith('api/order-binary', valuesOf({ rows, count: 1 }));
+    await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
+    expect(await screen.findByText('INV-P1')).toBeTruthy();
+    expectOnlyKeyedRow();
+  });
+
+  it.each([
+    ['My units', 'My Stock'],
+    ['Incoming units', 'Approve'],
+  ])('%s draw only the units that carry their serial number', async (label, tab) => {
+    const rows = rowsLackingKey('serial_number', 'ZRP-1', (mark) => ({
+      name: String(mark),
+      price: 1,
+      transfer_status: tab === 'My Stock' ? 0 : 1,
+    }));
+    answerPathWith(['api/user-stock', 'api/user-transfer'], valuesOf({ rows, count: 1 }));
+    await open({ MyStock: MyStockScreen, ProductStock: Reached }, 'MyStock');
+    fireEvent.press(await screen.findByRole('tab', { name: tab }));
+    await screen.findByLabelText(label);
+    expect(await screen.findByText('ZRP-1')).toBeTruthy();
+    expectOnlyKeyedRow();
+    expect(screen.getAllByRole('button', { name: /^Menu / })).toHaveLength(1);
+  });
+
+  it.each([
+    ['Infinity', '0'],
+    ['2,5', '2,5'],
+    [{ n: 2 }, '0'],
+  ])('a PIN order with %p items and quantities counts them as %p', async (count, shown) => {
+    const row = { order_no: 'INV-P2', item: count, items: [{ qty: count, product_name: 'Kopi' }], titik: 1 };
+    answerPathWith('api/order-binary', valuesOf({ rows: [row], count: 1 }));
+    await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
+    expect(await screen.findByText(`Jumlah Barang : ${shown}`)).toBeTruthy();
+    expect(screen.getByText(` - ${shown} Kopi`)).toBeTruthy();
+    await expectScreenSurvived();
   });
 });

@@ -1,6 +1,7 @@
 import type { HeaderSource } from '../../api/apiClient';
 import { getServerUrl } from '../../api/config';
 import { beginSearch, cancelSearch, endSearch } from '../../api/searchSlot';
+import { keyedRows } from '../../api/usableRows';
 import { withQuery } from '../../platform/linkQuery';
 
 /** A member the search found; the screen sends the whole record back as `userD`. */
@@ -48,12 +49,7 @@ export async function getPredictionWithDetail(
     const values = body && typeof body === 'object' ? (body as { values?: unknown }).values : undefined;
     const rows = values && typeof values === 'object' ? (values as { rows?: unknown }).rows : undefined;
     // A candidate without a member name cannot be picked nor sent.
-    return Array.isArray(rows)
-      ? rows.filter(
-          (r): r is MemberCandidate =>
-            typeof r === 'object' && r !== null && typeof (r as { username?: unknown }).username === 'string',
-        )
-      : [];
+    return keyedRows<MemberCandidate>(rows, 'username');
   } catch {
     return signal.aborted ? null : [];
   } finally {

@@ -9,7 +9,7 @@ import { PagedListView, usePagedList } from '../../ui/PagedList';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import type { StockUnitListConfig } from './StockUnitListConfig';
 import { StockUnitRow } from './StockUnitRow';
-import type { StockUnit } from './StockUnit';
+import { hasSerialNumber, StockUnit } from './StockUnit';
 import { useStockUnitActions } from './useStockUnitActions';
 
 export interface StockUnitListProps {
@@ -27,7 +27,7 @@ export function StockUnitList({
   refresh,
 }: StockUnitListProps & { config: StockUnitListConfig }): React.JSX.Element {
   const body = useMemo(() => ({ where: { username: login.username } }), [login.username]);
-  const list = usePagedList<StockUnit>({ path: config.path, body, refresh });
+  const list = usePagedList<StockUnit>({ path: config.path, body, refresh, keepRow: hasSerialNumber });
   const { onAction, busy } = useStockUnitActions(list, navigation, login.username);
   const renderRow = useCallback(
     (unit: StockUnit) => <StockUnitRow unit={unit} config={config} onAction={onAction} />,

@@ -6,7 +6,8 @@ import { AppStyles } from '../../ui/AppStyles';
 import { RowMenu } from '../../ui/RowMenu';
 import { ACTION_TITLES, StockAction, StockUnitListConfig } from './StockUnitListConfig';
 import type { StockUnit } from './StockUnit';
-import { money, shown } from '../transactions/orderRecord';
+import { duit } from '../../api/moneyFormat';
+import { shown } from '../transactions/orderRecord';
 
 type Props = {
   unit: StockUnit;
@@ -31,7 +32,7 @@ function StockUnitRowBase({ unit, config, onAction }: Props): React.JSX.Element 
             <Text style={AppStyles.italic}>{shown(unit.serial_number)}</Text>
           </View>
           <View style={AppStyles.right}>
-            <Text style={[AppStyles.bold, AppStyles.textAlignRight]}>{`Rp ${money(unit.price)}`}</Text>
+            <Text style={[AppStyles.bold, AppStyles.textAlignRight]}>{`Rp ${duit(unit.price)}`}</Text>
             <Text style={styles.status}>{config.statusText(unit)}</Text>
           </View>
         </View>

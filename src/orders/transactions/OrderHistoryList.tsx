@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../state/store';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
 import { OrderHistoryRow } from './OrderHistoryRow';
 import type { OrderListProps } from './orderListProps';
-import type { OrderRecord } from './orderRecord';
+import { hasOrderNo, OrderRecord } from './orderRecord';
 import { useOrderPages } from './useOrderPages';
 
 const HISTORY = { where: { status: 2 } };
@@ -14,7 +14,7 @@ const HISTORY = { where: { status: 2 } };
 export function OrderHistoryList(props: OrderListProps): React.JSX.Element {
   const { navigation } = props;
   const dispatch = useAppDispatch();
-  const list = usePagedList<OrderRecord>({ path: 'api/order-list', body: HISTORY });
+  const list = usePagedList<OrderRecord>({ path: 'api/order-list', body: HISTORY, keepRow: hasOrderNo });
   const openPage = useOrderPages(props);
 
   const doDetail = useCallback((row: OrderRecord) => openPage(row, 'Detail', row.order_no), [openPage]);

@@ -6,7 +6,7 @@ import { useConfirmPost, useSingleFlight } from '../../ui';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
 import { answerText } from '../pin/answered';
 import type { OrderListProps } from './orderListProps';
-import type { OrderRecord } from './orderRecord';
+import { hasOrderNo, OrderRecord } from './orderRecord';
 import { PendingOrderRow } from './PendingOrderRow';
 import { useOrderPages } from './useOrderPages';
 
@@ -18,7 +18,7 @@ const cancelled = (answer: unknown): boolean =>
 
 /** The member's orders that await payment, each with pay, detail and cancel. */
 export function PendingOrderList(props: OrderListProps): React.JSX.Element {
-  const list = usePagedList<OrderRecord>({ path: 'api/order-list', body: PENDING });
+  const list = usePagedList<OrderRecord>({ path: 'api/order-list', body: PENDING, keepRow: hasOrderNo });
   const { reloadAfter } = list;
   const { confirm } = useConfirmPost();
   // A second "YA" reaching the same dialog before it is gone must not post again.

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
+import { keyedRows } from '../../api/usableRows';
 import type { TransactionsParamList } from '../../app/routes';
 import { showAlertSoon } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
@@ -18,9 +19,8 @@ type Props = NativeStackScreenProps<TransactionsParamList, 'Resi'>;
 const rowsOf = (answer: unknown): ShipmentRecord[] | null => {
   if (!answer || typeof answer !== 'object' || isErrorEnvelope(answer)) return null;
   const rows = (answer as { rows?: unknown }).rows;
-  return Array.isArray(rows)
-    ? rows.filter((r): r is ShipmentRecord => typeof r === 'object' && r !== null && !Array.isArray(r))
-    : null;
+  // A shipment without its id has no tracking page.
+  return Array.isArray(rows) ? keyedRows<ShipmentRecord>(rows, 'id') : null;
 };
 
 // The shipments of one order, each with its receipt number to copy and its tracking page.

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
+import { expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
 import { renderTabs } from '../../../jest/transactionsTabFixture';
 import { ShipmentReceiptScreen } from './ShipmentReceiptScreen';
 import { TransactionsScreen } from './TransactionsScreen';
@@ -96,5 +97,47 @@ describe('the transactions tab survives malformed and failed answers', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Bell / }));
     await screen.findByText('Notifications');
     await expectScreenSurvived(answer);
+  });
+
+  const orderRows = rowsLackingKey('order_no', 'INV-1', (mark) => ({ net: mark, item: 1, total: 0 }));
+
+  it.each([
+    ['Pending', 'Pending orders'],
+    ['History', 'Past orders'],
+  ])('%s draws only the orders that carry their number, each with its own menu', async (tab) => {
+    answerPathWith('api/order-list', valuesOf({ rows: orderRows, count: 1 }));
+    await openOrders();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByText('INV-1')).toBeTruthy();
+    expectOnlyKeyedRow();
+    expect(screen.getAllByLabelText(/^Menu/).map((m) => m.props.accessibilityLabel)).toEqual(['Menu INV-1']);
+  });
+
+  it('the receipts draw only the shipments that carry their id', async () => {
+    const rows = rowsLackingKey('id', 5, (mark) => ({
+      vendor: 'JNE',
+      resi: String(mark),
+      order_no: 'INV-1',
+    }));
+    answerPathWith('api/check-resi', valuesOf({ rows }));
+    const store = createAppStore();
+    await signInAs(server.current, store);
+    renderStack(
+      { OrderList: Reached, Resi: ShipmentReceiptScreen, Espay: Reached },
+      { initial: 'Resi', params: { focus: 'ORDERLIST', item: { order_no: 'INV-1' } }, store },
+    );
+    expect(await screen.findAllByText('JNE')).toHaveLength(1);
+    expectOnlyKeyedRow();
+  });
+
+  it('the notifications draw only the entries that carry their id', async () => {
+    const rows = rowsLackingKey('id', 9, (mark) => ({ desc: String(mark), status_read: 0 }));
+    answerPathWith('api/notifications', valuesOf(rows));
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    renderTabs(store);
+    fireEvent.press(await screen.findByRole('button', { name: /^Bell / }));
+    await screen.findByText('Notifications');
+    await waitFor(() => expectOnlyKeyedRow());
   });
 });

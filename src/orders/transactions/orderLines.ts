@@ -1,5 +1,7 @@
 import { date_time_format } from '../../api/appHelpers';
-import { money, OrderRecord, orderType, paymentText, shown, shownDeliveryDiscount } from './orderRecord';
+import { duit } from '../../api/moneyFormat';
+import { countText } from '../../api/numberReader';
+import { orderDate, OrderRecord, orderType, paymentText, shown, shownDeliveryDiscount } from './orderRecord';
 
 export interface OrderLine {
   text: string;
@@ -9,10 +11,10 @@ export interface OrderLine {
 function head(order: OrderRecord): OrderLine[] {
   return [
     { text: shown(order.order_no), bold: true },
-    { text: `Date : ${date_time_format(order.createdAt)}` },
+    { text: `Date : ${date_time_format(orderDate(order))}` },
     { text: `Type : ${orderType(order)}`, bold: true },
-    { text: `Items : ${shown(order.item)}` },
-    { text: `Total Harga : ${money(order.net)}` },
+    { text: `Items : ${countText(order.item)}` },
+    { text: `Total Harga : ${duit(order.net)}` },
   ];
 }
 
@@ -20,9 +22,9 @@ function head(order: OrderRecord): OrderLine[] {
 export function pendingLines(order: OrderRecord): OrderLine[] {
   return [
     ...head(order),
-    { text: `Delivery Discount : ${money(shownDeliveryDiscount(order))}` },
-    { text: `Delivery : ${money(order.delivery)}` },
-    { text: `Grand Total : ${money(order.total)}` },
+    { text: `Delivery Discount : ${duit(shownDeliveryDiscount(order))}` },
+    { text: `Delivery : ${duit(order.delivery)}` },
+    { text: `Grand Total : ${duit(order.total)}` },
     { text: `Pembayaran : ${shown(order.payment_method)}` },
   ];
 }
@@ -31,9 +33,9 @@ export function pendingLines(order: OrderRecord): OrderLine[] {
 export function historyLines(order: OrderRecord): OrderLine[] {
   const lines: OrderLine[] = [
     ...head(order),
-    { text: `Delivery : ${money(order.delivery)}` },
-    { text: `Delivery Discount : ${money(shownDeliveryDiscount(order))}` },
-    { text: `Grand Total : ${money(order.total)}` },
+    { text: `Delivery : ${duit(order.delivery)}` },
+    { text: `Delivery Discount : ${duit(shownDeliveryDiscount(order))}` },
+    { text: `Grand Total : ${duit(order.total)}` },
     { text: `Pembayaran : ${paymentText(order)}` },
     { text: `PIN : ${shown(order.pin_binary)}` },
     { text: `Diaktifkan untuk : ${shown(order.activate_by)}` },

@@ -1,5 +1,6 @@
-import { duit } from '../../api/moneyFormat';
 import { textOf } from '../../api/answerShapes';
+import { numberOf } from '../../api/numberReader';
+import { keyedBy } from '../../api/usableRows';
 import type { PaymentAction, PaymentPageParams } from '../../shop/payment/paymentPage';
 import type { LoginRecord } from '../../state/templates';
 
@@ -42,6 +43,9 @@ export type OrderListMember = Pick<LoginRecord, 'username' | 'token' | 'token_ac
 
 const isOne = (v: unknown): boolean => Number(v) === 1;
 
+/** An order the lists can draw and act on: one with its number. */
+export const hasOrderNo: (order: OrderRecord) => boolean = keyedBy('order_no');
+
 /** "RO" for a repeat order, else "Paket". */
 export function orderType(order: OrderRecord): string {
   return isOne(order.is_ro) ? 'RO' : 'Paket';
@@ -49,9 +53,16 @@ export function orderType(order: OrderRecord): string {
 
 /** The discount on the delivery as shown: never more than the delivery fee itself. */
 export function shownDeliveryDiscount(order: OrderRecord): Amount {
-  const discount = Number(order.delivery_discount) || 0;
-  const delivery = Number(order.delivery) || 0;
-  return Math.min(discount, delivery);
+  return Math.min(numberOf(order.delivery_discount), numberOf(order.delivery));
+}
+
+/**
+ * When the order was placed: a date-time text. A bare number (or a text of digits) is no date of
+ * this list, and would otherwise be read as a time in 1970.
+ */
+export function orderDate(order: OrderRecord): string | null {
+  const date = order.createdAt;
+  return typeof date === 'string' && !/^\s*\d*\s*$/.test(date) ? date : null;
 }
 
 /** The history's payment line: the wallet when it paid, else the order's own method. */
@@ -61,14 +72,6 @@ export function paymentText(order: OrderRecord): string {
 
 /** A text field as shown after its label: the app's one reader of answer texts. */
 export const shown = textOf;
-
-/** An amount as money text; "0" for one that is missing or not a number at all. */
-export function money(value: unknown): string {
-  if (typeof value === 'number') return duit(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value.replace(',', '.'))))
-    return duit(value);
-  return '0';
-}
 
 /** The hand-off to the payment page ("Espay") for an order of the lists. */
 export function orderPageParams(

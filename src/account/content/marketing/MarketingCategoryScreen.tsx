@@ -39,7 +39,7 @@ const keyOf = (c: MarketingCategoryRecord, i: number) => `${String(c.id)}-${i}`;
 // The marketing categories; each opens its folder browser.
 export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const list = useFocusedContentList<MarketingCategoryRecord>('api/marketing-category');
+  const list = useFocusedContentList<MarketingCategoryRecord>('api/marketing-category', 'id');
 
   const open = useCallback(
     (category: MarketingCategoryRecord) => {

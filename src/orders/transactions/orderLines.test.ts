@@ -1,0 +1,45 @@
+import { historyLines, pendingLines } from './orderLines';
+import type { OrderRecord } from './orderRecord';
+
+const line = (order: Partial<OrderRecord>, label: string) =>
+  [...pendingLines({ order_no: 'INV-1', ...order }), ...historyLines({ order_no: 'INV-1', ...order })]
+    .map((l) => l.text)
+    .filter((t) => t.startsWith(label));
+
+describe('an order card', () => {
+  it.each<[unknown, string]>([
+    [3, 'Items : 3'],
+    ['3', 'Items : 3'],
+    ['Infinity', 'Items : 0'],
+    ['NaN', 'Items : 0'],
+    ['banyak', 'Items : 0'],
+    [{ n: 3 }, 'Items : 0'],
+    [[3], 'Items : 0'],
+    [null, 'Items : 0'],
+    [undefined, 'Items : 0'],
+  ])('counts the items of %p as %p', (item, text) => {
+    expect(line({ item: item as never }, 'Items')).toEqual([text, text]);
+  });
+
+  it.each<[unknown, string]>([
+    [150000, 'Grand Total : 150.000'],
+    ['150000,50', 'Grand Total : 150.000,50'],
+    ['Infinity', 'Grand Total : 0'],
+    [{ total: 1 }, 'Grand Total : 0'],
+  ])('writes the total %p as %p', (total, text) => {
+    expect(line({ total: total as never }, 'Grand Total')).toEqual([text, text]);
+  });
+
+  it.each<[unknown, string]>([
+    // A text without a zone is local time: it reads the same in every time zone.
+    ['2025-03-09 09:14:00', 'Date : 09 Maret 2025 09:14:00'],
+    [1741482840000, 'Date :  '],
+    [0, 'Date :  '],
+    ['1741482840', 'Date :  '],
+    ['kemarin', 'Date :  '],
+    [{ d: 1 }, 'Date :  '],
+    [null, 'Date :  '],
+  ])('dates the order placed at %p as %p', (createdAt, text) => {
+    expect(line({ createdAt: createdAt as never }, 'Date')).toEqual([text, text]);
+  });
+});
