@@ -4,8 +4,8 @@ jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/al
 
 const { act, configure } = require('@testing-library/react-native');
 
-// Screen tests wait for real HTTP answers and 100 ms dialog timers; on a loaded machine a second is short.
-configure({ asyncUtilTimeout: 5000 });
+// Screen tests wait for real HTTP answers and 100 ms dialog timers; on a loaded CI machine a second, or five, is short.
+configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
 afterEach(() => {
