@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp, signInAs, useTestServer } from '../../jest/harness';
+import { asBrowser } from '../../jest/pullStandIn';
 import { seedOrders, StoredOrder } from '../../server/data/orders';
 import { PagedList, PagedListView, usePagedList } from './PagedList';
 
@@ -63,7 +64,7 @@ async function pullToRefresh() {
   await settle();
 }
 
-type Step = 'end' | 'end twice at once' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in' | 'retry';
+type Step = 'end' | 'end twice at once' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in';
 
 const steps: Record<Step, () => Promise<void>> = {
   end: endReached,
@@ -86,10 +87,6 @@ const steps: Record<Step, () => Promise<void>> = {
   },
   'sign in': async () => {
     for (const [k, v] of saved) server.current.db().sessions.set(k, v);
-  },
-  retry: async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
   },
 };
 let saved: [string, any][] = [];
@@ -115,11 +112,18 @@ describe('paging of a server list, five rows a page', () => {
       8,
     ],
     [
-      'a failed page 3 is asked for again, not skipped',
+      'a failed page 3 is asked for again at the next end, not skipped',
       12,
-      ['end', 'sign out', 'end', 'sign in', 'end', 'retry'],
+      ['end', 'sign out', 'end', 'sign in', 'end', 'end'],
       [1, 2, 3, 3],
       12,
+    ],
+    [
+      'a page that keeps failing is asked once at each end',
+      12,
+      ['end', 'sign out', 'end', 'end'],
+      [1, 2, 3, 3],
+      10,
     ],
   ])('%s', async (_name, count, plan, asked, shown) => {
     await open(pendingOrders(count));
@@ -154,15 +158,23 @@ describe('paging of a server list, five rows a page', () => {
     expect(shownNumbers()).toBe(upTo(10));
   });
 
-  it('shows a failed first page with a way to load it again', async () => {
+  it.each([
+    ['on a device, where the pull loads it again', false],
+    ['in the browser, with "Try again" for the pull', true],
+  ])('shows a refused first page as "No Data Available" %s', async (_name, browser) => {
+    if (browser) asBrowser();
     server.current.db().orders = pendingOrders(3);
     renderWithApp(<OrderRows />);
-    // No session stored: the server refuses, and the list offers the load again instead of "no data".
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByText('No Data Available')).toBeNull();
+    // No session stored: the server refuses.
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    expect(retry !== null).toBe(browser);
     await signInAs(server.current, null);
-    fireEvent.press(retry);
+    if (retry) fireEvent.press(retry);
+    else await act(async () => pull());
     expect(await screen.findByText('ORD-03')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
   });
 });
 

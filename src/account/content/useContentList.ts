@@ -19,7 +19,6 @@ export interface ContentListLoad {
 export function useContentList<T>() {
   const [rows, setRows] = useState<T[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const held = useRef<T[]>([]);
   const latest = useLatestRequest();
 
@@ -29,13 +28,11 @@ export function useContentList<T>() {
       const before = held.current;
       held.current = [];
       setRows([]);
-      setFailed(false);
       setRefreshing(true);
       const answer = await post<T[]>(path, body);
       if (!isCurrent()) return;
       setRefreshing(false);
       if (answer === undefined || isErrorEnvelope(answer)) {
-        setFailed(true);
         if (answer !== undefined && keepOnError) {
           held.current = before;
           setRows(before);
@@ -50,5 +47,5 @@ export function useContentList<T>() {
     [latest],
   );
 
-  return { rows, isRefreshing, failed, load };
+  return { rows, isRefreshing, load };
 }

@@ -9,7 +9,7 @@ import { useContentList } from './useContentList';
  */
 export function useFocusedContentList<T>(path: string) {
   const [ready, setReady] = useState(false);
-  const { rows, isRefreshing, failed, load } = useContentList<T>();
+  const { rows, isRefreshing, load } = useContentList<T>();
   useFocusEffect(
     useCallback(() => {
       setReady(true);
@@ -17,5 +17,5 @@ export function useFocusedContentList<T>(path: string) {
     }, [load, path]),
   );
   const onRefresh = useCallback(() => void load({ path, body: {}, keepOnError: true }), [load, path]);
-  return { ready, rows, isRefreshing, failed, onRefresh };
+  return { ready, rows, isRefreshing, onRefresh };
 }

@@ -338,7 +338,7 @@ describe('the date range', () => {
     }
   });
 
-  it('keeps the rows shown when a load yields nothing', async () => {
+  it('leaves the list emptied when a load yields nothing', async () => {
     await open('DailyTransfer', screens.DailyTransferScreen);
     const shown = (await screen.findAllByRole('button', { name: /Rp / })).length;
     const realFetch = global.fetch;
@@ -348,8 +348,10 @@ describe('the date range', () => {
     try {
       fireEvent.press(screen.getByRole('button', { name: 'View' }));
       await screen.findByText('Error request to server');
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /Rp / })).toHaveLength(shown));
+      expect(shown).toBeGreaterThan(0);
+      expect(await screen.findByText('No Data Available')).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryAllByRole('button', { name: /Rp / })).toHaveLength(0);
     } finally {
       global.fetch = realFetch;
     }

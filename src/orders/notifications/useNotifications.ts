@@ -19,7 +19,9 @@ export function useNotifications() {
   const [rows, setRows] = useState<NotificationRecord[]>([]);
   const shown = useRef<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Gaining focus hides the spinner; a read still running keeps the gate shut all the same.
+  const [spinnerHidden, setSpinnerHidden] = useState(false);
+  const hideSpinner = useCallback(() => setSpinnerHidden(true), []);
 
   const show = useCallback((next: NotificationRecord[]) => {
     shown.current = next;
@@ -36,13 +38,11 @@ export function useNotifications() {
       if (!isCurrent()) return;
       setRefreshing(false);
       if (Array.isArray(answer)) {
-        setFailed(false);
         // Entries that are not records have nothing to show or to mark read.
         show(answer.filter((n): n is NotificationRecord => typeof n === 'object' && n !== null));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.
-      setFailed(true);
       show(kind === 'focus' ? [] : before);
     },
     [latest, show, username],
@@ -54,6 +54,7 @@ export function useNotifications() {
   const markRead = useCallback(
     (item: NotificationRecord) =>
       void run(async () => {
+        setSpinnerHidden(false);
         const answer = await post('api/notif-read', { id: item.id });
         if (answer === undefined || isErrorEnvelope(answer)) return;
         showAlertSoon(
@@ -74,5 +75,5 @@ export function useNotifications() {
     [loadNotifications, refreshCount, run],
   );
 
-  return { rows, refreshing, failed, busy, loadNotifications, markRead };
+  return { rows, refreshing, spinner: busy && !spinnerHidden, hideSpinner, loadNotifications, markRead };
 }
