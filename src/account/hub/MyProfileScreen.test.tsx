@@ -116,10 +116,13 @@ describe('the profile hub', () => {
   it('shares the sign-up link in the share message and copies the bare code', async () => {
     await openHub();
     await press('Share');
-    const message = (shareText as jest.Mock).mock.calls[0][0] as string;
-    expect(message).toBe(
-      `Yuk gabung bersama saya di Zerapo! Daftar lewat link ini: ${server.current.url}signup/UkVGQlVESTAx dan mulai bisnismu hari ini.`,
-    );
+    const link = `${server.current.url}signup/UkVGQlVESTAx`;
+    expect((shareText as jest.Mock).mock.calls).toEqual([
+      [
+        `Yuk gabung bersama saya di Zerapo! Daftar lewat link ini: ${link} dan mulai bisnismu hari ini.`,
+        link,
+      ],
+    ]);
     await press('Copy');
     await screen.findByText('Copied');
     expect(await Clipboard.getStringAsync()).toBe('REFBUDI01');

@@ -29,12 +29,14 @@ describe('video links', () => {
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(VIDEO);
   });
 
-  test('Share sends the name, " : Buka " and the address; View opens the address outside the app', async () => {
+  test('Share sends the name, " : Buka " and the address, with the address as the shared one; View opens the address outside the app', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     await chooseMenuOption('Absen Harian', 'Share');
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: `Absen Harian : Buka ${VIDEO}` }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: `Absen Harian : Buka ${VIDEO}`, url: VIDEO }),
+    );
     await chooseMenuOption('Absen Harian', 'View');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(VIDEO));
     share.mockRestore();
