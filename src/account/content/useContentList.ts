@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../ui';
 
 export interface ContentListLoad {
   path: string;
-  body: object;
+  body: object | null;
   /** After a refused load, show again the rows held when the load began (else the list stays empty). */
   keepOnError: boolean;
 }

@@ -7,15 +7,15 @@ import { useContentList } from './useContentList';
  * A content list that loads on every focus and on pull-to-refresh. A refused load on focus leaves the
  * list empty; a refused refresh shows again the rows it held.
  */
-export function useFocusedContentList<T>(path: string) {
+export function useFocusedContentList<T>(path: string, body: object | null) {
   const [ready, setReady] = useState(false);
   const { rows, isRefreshing, load } = useContentList<T>();
   useFocusEffect(
     useCallback(() => {
       setReady(true);
-      void load({ path, body: {}, keepOnError: false });
-    }, [load, path]),
+      void load({ path, body, keepOnError: false });
+    }, [load, path, body]),
   );
-  const onRefresh = useCallback(() => void load({ path, body: {}, keepOnError: true }), [load, path]);
+  const onRefresh = useCallback(() => void load({ path, body, keepOnError: true }), [load, path, body]);
   return { ready, rows, isRefreshing, onRefresh };
 }

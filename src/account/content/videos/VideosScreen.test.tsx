@@ -46,7 +46,7 @@ describe('video links', () => {
   test('an empty list says so; the back arrow returns to the network home', async () => {
     const store = await open([]);
     expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(server.current.requestsTo('api/video-list')).toHaveLength(1);
+    expect(server.current.requestsTo('api/video-list').map((r) => r.body)).toEqual([null]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(store.getState().menu.menu).toBe('Home');
