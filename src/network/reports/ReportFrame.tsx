@@ -26,7 +26,7 @@ export function ReportFrame({ title, onBack, report, header, renderItem }: Props
   if (!report.ready) return <LoadingPlaceholder />;
   return (
     <View style={[AppStyles.container, styles.screen]}>
-      <BackAppBar title={title} onBack={onBack} />
+      <BackAppBar title={title} onBack={onBack} backSize={25} />
       <FlatList
         data={report.list.data}
         keyExtractor={(_row, index) => String(index)}

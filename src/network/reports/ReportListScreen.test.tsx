@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
@@ -182,6 +182,9 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
     await open(route, Screen, params?.(db));
     for (const text of shows(db)) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(server.current.requestsTo(list[0]).map((r) => r.body)).toEqual([list[1](db)]);
+    expect(
+      screen.getByRole('button', { name: 'Back' }).findByProps({ source: 'arrow-left' }).props.size,
+    ).toBe(25);
     if (totals) {
       const [path, body] = totals;
       expect(server.current.requestsTo(path).map((r) => r.body)).toEqual([
@@ -194,6 +197,23 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
       fireEvent.press(rows[0]);
       expect((await reachedParams(target)).item[field]).toEqual(value(db));
     }
+  });
+});
+
+describe('the day cards', () => {
+  it.each([
+    ['PairingDetail', screens.PairingDetailScreen, 20, 5],
+    ['DetailROBonus', screens.DetailROBonusScreen, 10, 10],
+  ] as const)('%s spaces the lines of its card as its own', async (route, Screen, first, next) => {
+    const ro = route === 'DetailROBonus';
+    const row = ro ? firstRo(server.current.db()) : firstPairing(server.current.db());
+    await open(route, Screen, { item: { tgl: row.tgl, tot: row.tot } });
+    // The card stands above the rows, whose amounts also start with "Rp ".
+    const amount = ro ? (await screen.findAllByText(/^Rp [1-9]/))[0] : await screen.findByText(rp(row.tot));
+    const gapOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as TextStyle).marginTop;
+    expect(gapOf(screen.getAllByText(row.tgl)[0])).toBe(first);
+    expect(gapOf(amount)).toBe(next);
   });
 });
 
