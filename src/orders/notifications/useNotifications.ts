@@ -5,6 +5,7 @@ import { showAlertSoon } from '../../platform/alerts';
 import { loadNotifCount } from '../../app/notifCount';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useConfirmPost, useLatestRequest } from '../../ui';
+import { useHideableSpinner } from '../../ui/useHideableSpinner';
 import type { NotificationRecord } from './notificationFormat';
 
 /** 'focus': the screen came into view; 'refresh': a pull or the reload after a read. */
@@ -20,8 +21,7 @@ export function useNotifications() {
   const shown = useRef<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   // Gaining focus hides the spinner; a read still running keeps the gate shut all the same.
-  const [spinnerHidden, setSpinnerHidden] = useState(false);
-  const hideSpinner = useCallback(() => setSpinnerHidden(true), []);
+  const { spinner, hideSpinner } = useHideableSpinner(busy);
 
   const show = useCallback((next: NotificationRecord[]) => {
     shown.current = next;
@@ -54,7 +54,6 @@ export function useNotifications() {
   const markRead = useCallback(
     (item: NotificationRecord) =>
       void run(async () => {
-        setSpinnerHidden(false);
         const answer = await post('api/notif-read', { id: item.id });
         if (answer === undefined || isErrorEnvelope(answer)) return;
         showAlertSoon(
@@ -75,5 +74,5 @@ export function useNotifications() {
     [loadNotifications, refreshCount, run],
   );
 
-  return { rows, refreshing, spinner: busy && !spinnerHidden, hideSpinner, loadNotifications, markRead };
+  return { rows, refreshing, spinner, hideSpinner, loadNotifications, markRead };
 }
