@@ -73,9 +73,14 @@ describe('the profile hub', () => {
     expect(bodies('api/livekomisi')).toHaveLength(2);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
+    // The refresh asks for the member detail before the rank, as the focus does.
+    const asked = jest.spyOn(global, 'fetch');
     await press('Refresh');
     await waitFor(() => expect(bodies('api/livekomisi')).toHaveLength(3));
     await waitFor(() => expect(bodies('api/liveperingkat')).toHaveLength(3));
+    const paths = asked.mock.calls.map(([input]) => String(input).split('/').slice(-2).join('/'));
+    asked.mockRestore();
+    expect(paths).toEqual(['api/livekomisi', 'api/liveperingkat']);
   });
 
   it('keeps what it shows when a reload fails', async () => {
