@@ -4,6 +4,8 @@ import React from 'react';
 import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser } from '../../../jest/pullStandIn';
+import { answerPath } from '../../../jest/serverPath';
 import type { Db } from '../../../server/db';
 import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
@@ -197,6 +199,31 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
       fireEvent.press(rows[0]);
       expect((await reachedParams(target)).item[field]).toEqual(value(db));
     }
+  });
+});
+
+describe('a failed first load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['refused, on a device', 'refused', false],
+    ['unanswered, on a device', 'failed', false],
+    ['refused, in the browser, with "Try again" for the pull', 'refused', true],
+  ] as const)('shows "No Data Available" when %s', async (_name, outcome, browser) => {
+    if (browser) asBrowser();
+    const spy = answerPath('api/sponsor-bonus', outcome);
+    await open('SponsorBonus', screens.SponsorBonusScreen);
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    expect(retry !== null).toBe(browser);
+    spy.mockRestore();
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    if (retry) fireEvent.press(retry);
+    else await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const row = budi(server.current.db()).sponsor[0];
+    expect((await screen.findAllByText(row.from_user)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Data Available')).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Linking, Share, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
+import { asBrowser } from '../../../../jest/pullStandIn';
+import { answerPath } from '../../../../jest/serverPath';
 import { createAppStore } from '../../../state/store';
 import { chooseMenuOption } from '../chooseMenuOption';
 import { VideosScreen } from './VideosScreen';
@@ -22,6 +24,23 @@ async function open(videos = [{ name: 'Absen Harian', url: VIDEO }]) {
 }
 
 describe('video links', () => {
+  test.each([
+    ['on a device', false],
+    ['in the browser, with "Try again" for the pull', true],
+  ])('a refused first load shows "No Data Available" %s', async (_name, browser) => {
+    if (browser) asBrowser();
+    const spy = answerPath('api/video-list', 'refused');
+    await open();
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    expect(retry !== null).toBe(browser);
+    spy.mockRestore();
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    if (retry) fireEvent.press(retry);
+    else await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Absen Harian')).toBeTruthy();
+  });
+
   test('Copy puts the address unchanged on the clipboard and says "Link Copied"', async () => {
     await open();
     await chooseMenuOption('Absen Harian', 'Copy');
