@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { asBrowser } from '../../../jest/pullStandIn';
-import { answerPath } from '../../../jest/serverPath';
+import { answerPath, holdAnswers } from '../../../jest/serverPath';
 import type { Db } from '../../../server/db';
 import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
@@ -202,6 +202,27 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
   });
 });
 
+describe('the total', () => {
+  it('keeps the newer one when the answer of an older focus comes late', async () => {
+    const totals = holdAnswers('api/pairing-bonus-total');
+    try {
+      await open('PairingBonus', screens.PairingBonusScreen);
+      await waitFor(() => expect(totals.count()).toBe(1));
+      // A day's detail above the report, and back: a second focus, a second total.
+      fireEvent.press((await screen.findAllByRole('button', { name: /^\d{4}-\d{2}-\d{2} Rp/ }))[0]);
+      fireEvent.press(await screen.findByText(/^PairingDetail /));
+      await waitFor(() => expect(totals.count()).toBe(2));
+      await act(() => totals.answer(1, { values: 2000 }));
+      expect(await screen.findByText('Rp 2.000')).toBeTruthy();
+      await act(() => totals.answer(0, { values: 1000 }));
+      expect(screen.queryByText('Rp 1.000')).toBeNull();
+      expect(screen.getByText('Rp 2.000')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 describe('a failed first load', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -298,13 +319,46 @@ describe('cards and cells', () => {
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 
-  it('shows 0 for a sponsor row without a sender, "-" for a matching one, and Rp 0 without an amount', async () => {
-    const c = budi(server.current.db());
-    c.sponsor = [{ at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '' } as never];
-    await open('SponsorBonus', screens.SponsorBonusScreen);
-    await screen.findByText('0');
-    expect(screen.getAllByText('Rp 0').length).toBeGreaterThan(0);
-  });
+  it.each([
+    [
+      'a sponsor row shows 0 for it',
+      'SponsorBonus',
+      screens.SponsorBonusScreen,
+      'sponsor',
+      'api/sponsor-bonus-total',
+      5000,
+      '0',
+      'Rp 0',
+    ],
+    [
+      'a matching row shows "-" for it',
+      'ProfitSharingBonus',
+      screens.ProfitSharingBonusScreen,
+      'matching',
+      'api/profit-sharing-bonus-total-new',
+      { total_sharing: 5000 },
+      '-',
+      '0',
+    ],
+  ] as const)(
+    'without a sender and an amount, %s and 0 for the amount',
+    async (...[, route, Screen, kind, totalPath, total, from, amount]) => {
+      budi(server.current.db())[kind] = [
+        { at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '' } as never,
+      ];
+      // A total of its own on the card, so the row's amount is the only zero.
+      const spy = answerPath(totalPath, { values: total });
+      try {
+        await open(route, Screen);
+        expect(await screen.findByText('Rp 5.000')).toBeTruthy();
+        await screen.findByText('2024-03-01');
+        expect(screen.getByText(from)).toBeTruthy();
+        expect(screen.getByText(amount)).toBeTruthy();
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('shows "No Data Available" under the header of an empty report', async () => {
     budi(server.current.db()).vip = [];
