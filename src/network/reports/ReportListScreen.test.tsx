@@ -406,6 +406,23 @@ describe('the date range', () => {
     await waitFor(() => expect(server.current.requestsTo('api/pairing-bonus')[2]?.body).toEqual(window));
   });
 
+  it('sends the transfer queue its chosen days as they are, without shift or time', async () => {
+    await open('TransferQueue', screens.TransferQueueScreen);
+    await waitFor(() => expect(server.current.requestsTo('api/transfer-queue-list')).toHaveLength(1));
+    await pickDay('Start Date', first);
+    await pickDay('End Date', today);
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await waitFor(() =>
+      expect(server.current.requestsTo('api/transfer-queue-list')[1]?.body).toEqual({
+        t: '',
+        st: convertDateToString(first),
+        ed: convertDateToString(today),
+        username: 'budi',
+        status: 0,
+      }),
+    );
+  });
+
   it('keeps a newer range when the answer for an older one comes late', async () => {
     const realFetch = global.fetch;
     let releaseFirst: () => void = () => undefined;
