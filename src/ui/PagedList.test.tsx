@@ -64,13 +64,21 @@ async function pullToRefresh() {
   await settle();
 }
 
-type Step = 'end' | 'end twice at once' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in';
+type Step =
+  'end' | 'end twice at once' | 'end during a refresh' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in';
 
 const steps: Record<Step, () => Promise<void>> = {
   end: endReached,
   'end twice at once': async () => {
     await act(async () => {
       fireEvent(screen.getByLabelText('Orders'), 'endReached');
+      fireEvent(screen.getByLabelText('Orders'), 'endReached');
+    });
+    await settle();
+  },
+  'end during a refresh': async () => {
+    await act(async () => {
+      pull();
       fireEvent(screen.getByLabelText('Orders'), 'endReached');
     });
     await settle();
@@ -97,6 +105,14 @@ describe('paging of a server list, five rows a page', () => {
     ['count 10: exactly two pages', 10, ['end', 'end', 'end'], [1, 2], 10],
     ['no rows: reaching the end asks for nothing', 0, ['end'], [1], 0],
     ['reaching the end while a page loads asks once', 12, ['end twice at once'], [1, 2], 10],
+    // The refresh left the list as long as it was, so its end did not move: the end counts afterwards.
+    [
+      'an end reached during a refresh that brings the same rows asks for page 2 after it',
+      12,
+      ['end during a refresh'],
+      [1, 1, 2],
+      10,
+    ],
     [
       'a refresh after three pages shows page 1, then page 2 again',
       12,

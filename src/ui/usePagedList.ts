@@ -86,6 +86,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     loading: false,
     refreshing: false,
     failed: '' as '' | 'page' | 'refresh',
+    /** Rows shown after the last answer. */
+    shown: 0,
+    /** The end was reached while a load ran. */
+    endWhileBusy: false,
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -119,18 +123,30 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     setFailed(what !== '');
   }, []);
 
-  /** Shows a page's answer: page 1 replaces the rows, a later page is appended. */
+  const loadMoreRef = useRef<() => void>(() => undefined);
+
+  /**
+   * Shows a page's answer: page 1 replaces the rows, a later page is appended. An end reached while
+   * the load ran is taken up now when the answer left the list as long as it was: the list's end did
+   * not move, so it raises no end-reached of its own (a refresh that brings the same rows).
+   */
   const apply = useCallback(
     (pageNo: number, found: Page<T> | null, failure: 'page' | 'refresh') => {
-      if (!found) {
+      const now = live.current;
+      const before = now.shown;
+      if (found) {
+        setFailure('');
+        now.page = pageNo;
+        now.count = found.count;
+        now.shown = pageNo === 1 ? found.rows.length : before + found.rows.length;
+        setPage(pageNo);
+        setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
+      } else {
         setFailure(failure);
-        return;
       }
-      setFailure('');
-      live.current.page = pageNo;
-      live.current.count = found.count;
-      setPage(pageNo);
-      setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
+      const pending = now.endWhileBusy;
+      now.endWhileBusy = false;
+      if (pending && found && now.shown === before) loadMoreRef.current();
     },
     [setFailure],
   );
@@ -163,11 +179,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     const now = live.current;
     // A failed page left the counter where it was, so this asks for that page again. The list's own
     // footer keeps its height, so a failure raises no end-reached of its own: only the member's scroll.
-    if (!paged || now.loading || now.refreshing) return;
+    if (!paged) return;
+    if (now.loading || now.refreshing) {
+      now.endWhileBusy = true;
+      return;
+    }
     const pages = Math.ceil(now.count / pageSize);
     if (now.page + 1 > pages) return;
     void fetchPage(now.page + 1);
   }, [fetchPage, paged, pageSize]);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  }, [loadMore]);
 
   const reloadAfter = useCallback(
     async (task: () => Promise<unknown>) => {
