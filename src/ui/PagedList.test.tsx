@@ -105,9 +105,9 @@ describe('paging of a server list, five rows a page', () => {
     ['count 10: exactly two pages', 10, ['end', 'end', 'end'], [1, 2], 10],
     ['no rows: reaching the end asks for nothing', 0, ['end'], [1], 0],
     ['reaching the end while a page loads asks once', 12, ['end twice at once'], [1, 2], 10],
-    // The refresh left the list as long as it was, so its end did not move: the end counts afterwards.
+    // A short list need not move its end when page 1 comes: the end reached meanwhile counts.
     [
-      'an end reached during a refresh that brings the same rows asks for page 2 after it',
+      'an end reached during a refresh asks for page 2 once page 1 has come',
       12,
       ['end during a refresh'],
       [1, 1, 2],

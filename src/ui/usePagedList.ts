@@ -86,8 +86,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     loading: false,
     refreshing: false,
     failed: '' as '' | 'page' | 'refresh',
-    /** Rows shown after the last answer. */
-    shown: 0,
     /** The end was reached while a load ran. */
     endWhileBusy: false,
   });
@@ -127,18 +125,17 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
 
   /**
    * Shows a page's answer: page 1 replaces the rows, a later page is appended. An end reached while
-   * the load ran is taken up now when the answer left the list as long as it was: the list's end did
-   * not move, so it raises no end-reached of its own (a refresh that brings the same rows).
+   * page 1 loaded (the first load, a refresh) is taken up once it has come: a short list need not
+   * move its end, and then raises no end-reached of its own (the PIN list's first load and focus
+   * refresh overlap). An end reached while a later page loads still asks for nothing.
    */
   const apply = useCallback(
     (pageNo: number, found: Page<T> | null, failure: 'page' | 'refresh') => {
       const now = live.current;
-      const before = now.shown;
       if (found) {
         setFailure('');
         now.page = pageNo;
         now.count = found.count;
-        now.shown = pageNo === 1 ? found.rows.length : before + found.rows.length;
         setPage(pageNo);
         setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
       } else {
@@ -146,7 +143,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
       }
       const pending = now.endWhileBusy;
       now.endWhileBusy = false;
-      if (pending && found && now.shown === before) loadMoreRef.current();
+      if (pending && found && pageNo === 1) loadMoreRef.current();
     },
     [setFailure],
   );
