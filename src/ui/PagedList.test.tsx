@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp, signInAs, useTestServer } from '../../jest/harness';
-import { asBrowser } from '../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../jest/pullStandIn';
 import { seedOrders, StoredOrder } from '../../server/data/orders';
 import { PagedList, PagedListView, usePagedList } from './PagedList';
 
@@ -182,10 +182,7 @@ describe('paging of a server list, five rows a page', () => {
     server.current.db().orders = pendingOrders(3);
     renderWithApp(<OrderRows />);
     // No session stored: the server refuses.
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    expect(retry !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     await signInAs(server.current, null);
     if (retry) fireEvent.press(retry);
     else await act(async () => pull());

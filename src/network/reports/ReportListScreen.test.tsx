@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { asBrowser } from '../../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import { answerPath, holdAnswers } from '../../../jest/serverPath';
 import type { Db } from '../../../server/db';
 import { convertDateToString } from '../../api/appHelpers';
@@ -234,10 +234,7 @@ describe('a failed first load', () => {
     if (browser) asBrowser();
     const spy = answerPath('api/sponsor-bonus', outcome);
     await open('SponsorBonus', screens.SponsorBonusScreen);
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    expect(retry !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     spy.mockRestore();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     if (retry) fireEvent.press(retry);

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
-import { asBrowser } from '../../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import * as apiClient from '../../api/apiClient';
 import { createAppStore } from '../../state/store';
 import { RewardBinaryScreen } from './RewardBinaryScreen';
@@ -152,9 +152,7 @@ describe('the leadership ladder', () => {
       return real(path, body, user);
     });
     renderStack({ RewardBinary: RewardBinaryScreen }, { store });
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    expect(retry !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     if (retry) fireEvent.press(retry);
     else await act(async () => screen.getByTestId('reward-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Leader Bintang 1')).toBeTruthy();

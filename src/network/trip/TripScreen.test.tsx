@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
-import { asBrowser } from '../../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import { answerPath, Outcome } from '../../../jest/serverPath';
 import { TripScreen } from './TripScreen';
 
@@ -93,10 +93,9 @@ describe('TripScreen', () => {
     await openTrip('budi');
     await screen.findByText('Ditolak');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     jest.restoreAllMocks();
-    if (browser) fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    if (retry) fireEvent.press(retry);
     else pull();
     expect(await screen.findByText('2026-11-20 08:40:00')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { renderTabs, transactionsRoutes } from '../../../jest/transactionsTabFixture';
-import { asBrowser } from '../../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import { answerPath, holdPath } from '../../../jest/serverPath';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -90,10 +90,7 @@ describe('the notifications', () => {
     if (browser) asBrowser();
     const spy = answerPath('api/notifications', outcome);
     await openNotifications();
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    expect(retry !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     spy.mockRestore();
     if (retry) fireEvent.press(retry);
     else await act(async () => screen.getByLabelText('Notifications').props.refreshControl.props.onRefresh());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, Share, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
-import { asBrowser } from '../../../../jest/pullStandIn';
+import { asBrowser, findEmptyList } from '../../../../jest/pullStandIn';
 import { answerPath } from '../../../../jest/serverPath';
 import { createAppStore } from '../../../state/store';
 import { chooseMenuOption } from '../chooseMenuOption';
@@ -31,9 +31,7 @@ describe('video links', () => {
     if (browser) asBrowser();
     const spy = answerPath('api/video-list', 'refused');
     await open();
-    expect(await screen.findByText('No Data Available')).toBeTruthy();
-    const retry = screen.queryByRole('button', { name: 'Try again' });
-    expect(retry !== null).toBe(browser);
+    const retry = await findEmptyList(browser);
     spy.mockRestore();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     if (retry) fireEvent.press(retry);
