@@ -4,6 +4,7 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  globalSetup: './jest/global-setup.js',
   projects: [
     {
       displayName: 'app',

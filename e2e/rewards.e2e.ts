@@ -26,7 +26,9 @@ async function signInBudi(page: Page) {
 test('a member claims a reachable leadership reward and sees it claimed', async () => {
   const { page, errors, context } = await h.open();
   await signInBudi(page);
-  await openScreen(page, 'Home', 'RewardBinary');
+  // Through the commission menu, as a member goes there.
+  await openScreen(page, 'Home', 'BonusReport');
+  await page.getByRole('button', { name: /^Leadership Commission/ }).click();
 
   await page.getByText('100 PR : 100 PR').waitFor();
   const reward = page.getByTestId('reward-3');
@@ -44,6 +46,40 @@ test('a member claims a reachable leadership reward and sees it claimed', async 
   await reward.getByText('Claimed', { exact: true }).waitFor();
   assert.equal(await reward.getByRole('button', { name: 'Claim' }).count(), 0);
   await h.shot(page, 'rewards-claimed');
+
+  // Back to the menu below it; the menu's own back arrow then leads to the network home.
+  await button(page, 'Back').click();
+  await page.getByRole('button', { name: /^Leadership Commission/ }).waitFor();
+  await h.shot(page, 'rewards-back-to-menu');
+  await button(page, 'Back').click();
+  await page.getByText(/^HALLO /).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refused ladder shows "No Data Available" with "Try again", which loads it', async () => {
+  const { page, errors, context } = await h.open();
+  await signInBudi(page);
+  let refuse = true;
+  await page.route('**/api/binary-reward-list', async (route) => {
+    if (!refuse) return route.continue();
+    refuse = false;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ error: true, status: 400, msg: 'Ditolak', values: null }),
+    });
+  });
+  await openScreen(page, 'Home', 'BonusReport');
+  await page.getByRole('button', { name: /^Leadership Commission/ }).click();
+  await page.getByText('Ditolak').waitFor();
+  await button(page, 'OK').click();
+  await page.getByText('No Data Available').waitFor();
+  await button(page, 'Try again').waitFor();
+  await page.waitForTimeout(300);
+  await h.shot(page, 'rewards-ladder-refused');
+  await button(page, 'Try again').click();
+  await page.getByTestId('reward-3').waitFor();
+  assert.equal(await page.getByText('No Data Available').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

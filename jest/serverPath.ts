@@ -60,6 +60,28 @@ export function holdPath(path: string) {
   };
 }
 
+/**
+ * Holds every request to `path` until the test answers it with an outcome of its own, in any order:
+ * an answer that comes after a newer one is overtaken.
+ */
+export function holdAnswers(path: string) {
+  const real = global.fetch;
+  const held: ((outcome: Outcome) => void)[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (pathOf(input) !== path) return real(input, init);
+    return new Promise<Response>((resolve) => held.push((outcome) => resolve(reply(outcome))));
+  });
+  return {
+    /** How many requests were held so far. */
+    count: () => held.length,
+    /** Answers the n-th held request (0 = the first) and lets the app take the answer in. */
+    answer: async (n: number, outcome: Outcome) => {
+      held[n](outcome);
+      await new Promise((r) => setTimeout(r, 20));
+    },
+  };
+}
+
 /** Answers every request to any of `paths` with one outcome; the other requests reach the server. */
 export function answerPaths(paths: string[], outcome: Outcome): jest.SpyInstance {
   const real = global.fetch;

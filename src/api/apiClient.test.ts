@@ -87,6 +87,23 @@ describe('identity headers', () => {
   });
 });
 
+describe('the body on the wire', () => {
+  it.each<[string, object | null | undefined, string | undefined, string | undefined]>([
+    ['a record as JSON', { a: 1 }, '{"a":1}', 'application/json'],
+    ['an empty record as {}', {}, '{}', 'application/json'],
+    ['null as the JSON null', null, 'null', 'application/json'],
+    ['no body at all when none is given', undefined, undefined, undefined],
+  ])('%s', async (_name, body, wire, type) => {
+    const sent = jest.spyOn(global, 'fetch');
+    await post('test/echo', body);
+    const init = sent.mock.calls[0][1]!;
+    sent.mockRestore();
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe(wire);
+    expect((init.headers as Record<string, string>)['Content-Type']).toBe(type);
+  });
+});
+
 describe('server address', () => {
   it.each([
     ['dev', true],

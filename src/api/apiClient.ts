@@ -62,15 +62,19 @@ export interface RawAnswer {
 export async function postServer(
   baseUrl: string,
   path: string,
-  body: object,
+  body: object | null | undefined,
   user?: HeaderSource | null,
 ): Promise<RawAnswer> {
   const headers = await buildAuthHeaders(user);
-  const response = await fetch(baseUrl + path, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body ?? {}),
-  });
+  // No body at all when none is given (not an empty object); null goes out as the JSON null.
+  const sent: RequestInit =
+    body === undefined
+      ? { headers: { Accept: 'application/json', ...headers } }
+      : {
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        };
+  const response = await fetch(baseUrl + path, { method: 'POST', ...sent });
   if (response.status < 200 || response.status > 299) {
     throw new Error(`HTTP ${response.status}`);
   }
@@ -87,12 +91,13 @@ export function isErrorEnvelope(result: unknown): result is ApiEnvelope {
 }
 
 /**
- * POST a JSON body to the member server. Never throws: every failure is shown in an alert here,
- * and the caller gets the envelope (server refused) or nothing (any other failure).
+ * POST a JSON body to the member server: `undefined` sends none at all, `null` the JSON null. Never
+ * throws: every failure is shown in an alert here, and the caller gets the envelope (server refused)
+ * or nothing (any other failure).
  */
 export async function post<T = any>(
   path: string,
-  body: object,
+  body: object | null | undefined,
   user?: HeaderSource | null,
 ): Promise<PostResult<T>> {
   let answer: RawAnswer;

@@ -25,3 +25,11 @@ describe('WebView on devices', () => {
     expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
   });
 });
+
+test('a page that fails to load leaves an empty area, not the library’s error page', () => {
+  const { UNSAFE_root } = render(<WebView uri="https://m.example/genealogy" />);
+  const view = UNSAFE_root.findAll((n) => n.props.source !== undefined)[0];
+  const failed = render(view.props.renderError('WebKitErrorDomain', -1009, 'offline'));
+  expect(failed.getByTestId('web-page-failed')).toBeTruthy();
+  expect(failed.toJSON()).toMatchObject({ children: null });
+});

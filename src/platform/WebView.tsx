@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -7,6 +8,9 @@ import { mayLoad, WebViewProps } from './WebViewProps';
 export type { WebViewProps } from './WebViewProps';
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+// A page that fails to load leaves an empty area, never the library's own error page.
+const emptyArea = () => <View style={styles.empty} testID="web-page-failed" />;
 
 // The device's web view, set up for the member server's pages: scripts on, pages may open windows,
 // desktop layout, never plain-http parts inside an https page.
@@ -31,6 +35,7 @@ export function WebView({
       source={source}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={stayUnder}
+      renderError={emptyArea}
       accessibilityLabel={title}
       originWhitelist={['http://*', 'https://*']}
       javaScriptEnabled
@@ -44,3 +49,7 @@ export function WebView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,18 +1,16 @@
 import { Platform } from 'react-native';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { AppConfig } from '../api/config';
 import type { AdUnits, InterstitialHandle } from './adTypes';
 
 export type { AdUnits, InterstitialHandle } from './adTypes';
 
 const nothing: InterstitialHandle = { release: () => undefined, isLoaded: () => false };
 
-/** This platform's unit of a pair; the loyalty setting when the server gave none. */
+/** This platform's unit of the pair the server gave; none ("") when it gave none, so no ad loads. */
 export function loyaltyUnit(units?: AdUnits): string {
-  const fallback = AppConfig.adUnits.loyaltyInterstitialID;
-  const key = Platform.OS === 'ios' ? 'ios' : 'android';
-  return units?.[key] || fallback[key];
+  const unit = units?.[Platform.OS === 'ios' ? 'ios' : 'android'];
+  return typeof unit === 'string' ? unit : '';
 }
 
 /**

@@ -1,9 +1,14 @@
 import { Share } from 'react-native';
 
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+import { ShareOutcome, textWithAddress } from './shareContent';
 
-/** Opens the system share sheet with the message. */
-export async function shareText(message: string): Promise<ShareOutcome> {
-  const result = await Share.share({ message });
+export type { ShareOutcome } from './shareContent';
+
+/**
+ * Opens the system share sheet with the message and, as the shared address, `url`. Android's sheet
+ * passes no address of its own, so the address also follows the message there unless it is in it.
+ */
+export async function shareText(message: string, url?: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message: textWithAddress(message, url), url });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

@@ -9,10 +9,12 @@ export type GradientFaceProps = Omit<LinearGradientProps, 'colors'> & {
   text: string;
   colors?: LinearGradientProps['colors'];
   busy?: boolean;
+  /** The caption's colour: white unless given. */
+  textColor?: string;
 };
 
 /** The look of the purple-to-turquoise button, for a touchable that is already around it. */
-export function GradientFace({ text, busy, ...gradient }: GradientFaceProps): React.JSX.Element {
+export function GradientFace({ text, busy, textColor, ...gradient }: GradientFaceProps): React.JSX.Element {
   return (
     <LinearGradient
       colors={[AppColors.hijaumuda, AppColors.hijautua]}
@@ -22,7 +24,7 @@ export function GradientFace({ text, busy, ...gradient }: GradientFaceProps): Re
       style={[gradient.style, busy ? styles.busyRow : null]}
     >
       {busy ? <ActivityIndicator color="white" style={AppStyles.mr10} /> : null}
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, textColor ? { color: textColor } : null]}>{text}</Text>
     </LinearGradient>
   );
 }

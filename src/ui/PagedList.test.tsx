@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp, signInAs, useTestServer } from '../../jest/harness';
+import { asBrowser, findEmptyList } from '../../jest/pullStandIn';
 import { seedOrders, StoredOrder } from '../../server/data/orders';
 import { PagedList, PagedListView, usePagedList } from './PagedList';
 
@@ -63,13 +64,21 @@ async function pullToRefresh() {
   await settle();
 }
 
-type Step = 'end' | 'end twice at once' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in' | 'retry';
+type Step =
+  'end' | 'end twice at once' | 'end during a refresh' | 'refresh' | 'add 3 orders' | 'sign out' | 'sign in';
 
 const steps: Record<Step, () => Promise<void>> = {
   end: endReached,
   'end twice at once': async () => {
     await act(async () => {
       fireEvent(screen.getByLabelText('Orders'), 'endReached');
+      fireEvent(screen.getByLabelText('Orders'), 'endReached');
+    });
+    await settle();
+  },
+  'end during a refresh': async () => {
+    await act(async () => {
+      pull();
       fireEvent(screen.getByLabelText('Orders'), 'endReached');
     });
     await settle();
@@ -87,10 +96,6 @@ const steps: Record<Step, () => Promise<void>> = {
   'sign in': async () => {
     for (const [k, v] of saved) server.current.db().sessions.set(k, v);
   },
-  retry: async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-  },
 };
 let saved: [string, any][] = [];
 
@@ -100,6 +105,14 @@ describe('paging of a server list, five rows a page', () => {
     ['count 10: exactly two pages', 10, ['end', 'end', 'end'], [1, 2], 10],
     ['no rows: reaching the end asks for nothing', 0, ['end'], [1], 0],
     ['reaching the end while a page loads asks once', 12, ['end twice at once'], [1, 2], 10],
+    // A short list need not move its end when page 1 comes: the end reached meanwhile counts.
+    [
+      'an end reached during a refresh asks for page 2 once page 1 has come',
+      12,
+      ['end during a refresh'],
+      [1, 1, 2],
+      10,
+    ],
     [
       'a refresh after three pages shows page 1, then page 2 again',
       12,
@@ -115,11 +128,18 @@ describe('paging of a server list, five rows a page', () => {
       8,
     ],
     [
-      'a failed page 3 is asked for again, not skipped',
+      'a failed page 3 is asked for again at the next end, not skipped',
       12,
-      ['end', 'sign out', 'end', 'sign in', 'end', 'retry'],
+      ['end', 'sign out', 'end', 'sign in', 'end', 'end'],
       [1, 2, 3, 3],
       12,
+    ],
+    [
+      'a page that keeps failing is asked once at each end',
+      12,
+      ['end', 'sign out', 'end', 'end'],
+      [1, 2, 3, 3],
+      10,
     ],
   ])('%s', async (_name, count, plan, asked, shown) => {
     await open(pendingOrders(count));
@@ -154,15 +174,20 @@ describe('paging of a server list, five rows a page', () => {
     expect(shownNumbers()).toBe(upTo(10));
   });
 
-  it('shows a failed first page with a way to load it again', async () => {
+  it.each([
+    ['on a device, where the pull loads it again', false],
+    ['in the browser, with "Try again" for the pull', true],
+  ])('shows a refused first page as "No Data Available" %s', async (_name, browser) => {
+    if (browser) asBrowser();
     server.current.db().orders = pendingOrders(3);
     renderWithApp(<OrderRows />);
-    // No session stored: the server refuses, and the list offers the load again instead of "no data".
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByText('No Data Available')).toBeNull();
+    // No session stored: the server refuses.
+    const retry = await findEmptyList(browser);
     await signInAs(server.current, null);
-    fireEvent.press(retry);
+    if (retry) fireEvent.press(retry);
+    else await act(async () => pull());
     expect(await screen.findByText('ORD-03')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ListState } from './ListState';
+import { ListFooter, ListState } from './ListState';
 import { PagedListOptions, PagedListState, usePagedList } from './usePagedList';
 
 export type { PagedListOptions, PagedListState } from './usePagedList';
@@ -62,7 +62,6 @@ export function PagedListView<T>({
       </View>
     );
   }
-  const hasRows = list.rows.length > 0;
   return (
     <FlatList
       style={styles.list}
@@ -74,24 +73,11 @@ export function PagedListView<T>({
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.reload} />}
-      // The pull indicator does not draw in the browser: the footer shows every load and failure.
-      ListFooterComponent={
-        <ListState
-          loading={list.loading || list.refreshing}
-          empty={false}
-          failed={hasRows && list.failed}
-          onRetry={list.retry}
-        />
-      }
+      // The pull indicator does not draw in the browser: the footer shows every load.
+      ListFooterComponent={<ListFooter loading={list.loading || list.refreshing} />}
       ListEmptyComponent={
-        list.refreshing ? null : (
-          <ListState
-            loading={false}
-            empty
-            failed={list.failed}
-            onRetry={list.retry}
-            textColor={emptyTextColor}
-          />
+        list.refreshing || list.loading ? null : (
+          <ListState loading={false} empty onPull={list.reload} textColor={emptyTextColor} />
         )
       }
     />

@@ -15,7 +15,7 @@ export type { SelectOption } from './SearchableSelect';
 export { createConfirmGate } from './confirmGate';
 export type { ConfirmGate, ConfirmQuestion } from './confirmGate';
 export { useConfirmPost } from './useConfirmPost';
-export { ListState } from './ListState';
+export { ListFooter, ListState } from './ListState';
 export type { ListStateProps } from './ListState';
 export { createLatestRequest, useLatestRequest } from './latestRequest';
 export type { LatestRequest } from './latestRequest';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { asBrowser } from '../../jest/pullStandIn';
 import { AlertHost } from '../platform/alerts';
 import { ListState } from './ListState';
 import { useConfirmPost } from './useConfirmPost';
@@ -68,13 +69,31 @@ describe('useConfirmPost', () => {
 });
 
 describe('ListState', () => {
-  it.each([
-    [{ loading: true, empty: true }, 'Loading'],
-    [{ loading: false, empty: true }, 'No Data Available'],
-    [{ loading: false, empty: true, failed: true, onRetry: () => undefined }, 'Try again'],
-  ])('%j shows %s', (props, shown) => {
-    render(<ListState {...props} />);
-    expect(screen.queryByLabelText(shown) ?? screen.getByText(shown)).toBeTruthy();
+  const pull = () => undefined;
+  it.each<[string, object, boolean, string[], string[]]>([
+    ['loading', { loading: true, empty: true }, false, ['Loading'], ['No Data Available']],
+    ['empty', { loading: false, empty: true, onPull: pull }, false, ['No Data Available'], ['Try again']],
+    [
+      'empty, browser',
+      { loading: false, empty: true, onPull: pull },
+      true,
+      ['No Data Available', 'Try again'],
+      [],
+    ],
+    ['empty, browser, no pull', { loading: false, empty: true }, true, ['No Data Available'], ['Try again']],
+  ])('%s', (_name, props, browser, shown, hidden) => {
+    if (browser) asBrowser();
+    render(<ListState loading={false} empty={false} {...props} />);
+    for (const t of shown) expect(screen.queryByLabelText(t) ?? screen.getByText(t)).toBeTruthy();
+    for (const t of hidden) expect(screen.queryByLabelText(t) ?? screen.queryByText(t)).toBeNull();
+  });
+
+  it('runs the pull on "Try again"', () => {
+    asBrowser();
+    const onPull = jest.fn();
+    render(<ListState loading={false} empty onPull={onPull} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onPull).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing under loaded rows', () => {

@@ -29,7 +29,7 @@ export interface PagedListState<T> {
   loading: boolean;
   /** A refresh, or a row action followed by one, runs. */
   refreshing: boolean;
-  /** The last page or refresh failed; `retry` asks for it again. */
+  /** The last page or refresh failed; the next end-reached asks for a failed page again. */
   failed: boolean;
   /** The last page whose rows are shown, 0 before the first answer. */
   page: number;
@@ -39,8 +39,6 @@ export interface PagedListState<T> {
   loadMore: () => void;
   /** Loads page 1 again and replaces the rows; answers for the rows shown before are dropped. */
   reload: () => Promise<void>;
-  /** Repeats what failed: the same page again, or the refresh. */
-  retry: () => void;
   /** Shows the refresh indicator while `task` runs (a row's cancel or decline), then reloads page 1. */
   reloadAfter: (task: () => Promise<unknown>) => Promise<void>;
 }
@@ -88,6 +86,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     loading: false,
     refreshing: false,
     failed: '' as '' | 'page' | 'refresh',
+    /** The end was reached while a load ran. */
+    endWhileBusy: false,
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -121,18 +121,29 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     setFailed(what !== '');
   }, []);
 
-  /** Shows a page's answer: page 1 replaces the rows, a later page is appended. */
+  const loadMoreRef = useRef<() => void>(() => undefined);
+
+  /**
+   * Shows a page's answer: page 1 replaces the rows, a later page is appended. An end reached while
+   * page 1 loaded (the first load, a refresh) is taken up once it has come: a short list need not
+   * move its end, and then raises no end-reached of its own (the PIN list's first load and focus
+   * refresh overlap). An end reached while a later page loads still asks for nothing.
+   */
   const apply = useCallback(
     (pageNo: number, found: Page<T> | null, failure: 'page' | 'refresh') => {
-      if (!found) {
+      const now = live.current;
+      if (found) {
+        setFailure('');
+        now.page = pageNo;
+        now.count = found.count;
+        setPage(pageNo);
+        setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
+      } else {
         setFailure(failure);
-        return;
       }
-      setFailure('');
-      live.current.page = pageNo;
-      live.current.count = found.count;
-      setPage(pageNo);
-      setRows((shown) => (pageNo === 1 ? found.rows : shown.concat(found.rows)));
+      const pending = now.endWhileBusy;
+      now.endWhileBusy = false;
+      if (pending && found && pageNo === 1) loadMoreRef.current();
     },
     [setFailure],
   );
@@ -163,19 +174,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
 
   const loadMore = useCallback(() => {
     const now = live.current;
-    // After a failure the member asks again through "Try again" (or a refresh), so a failing server
-    // is not asked in a loop by the end-reached events that the list itself raises.
-    if (!paged || now.loading || now.refreshing || now.failed) return;
+    // A failed page left the counter where it was, so this asks for that page again. The list's own
+    // footer keeps its height, so a failure raises no end-reached of its own: only the member's scroll.
+    if (!paged) return;
+    if (now.loading || now.refreshing) {
+      now.endWhileBusy = true;
+      return;
+    }
     const pages = Math.ceil(now.count / pageSize);
     if (now.page + 1 > pages) return;
     void fetchPage(now.page + 1);
   }, [fetchPage, paged, pageSize]);
-
-  const retry = useCallback(() => {
-    const what = live.current.failed;
-    if (what === 'refresh') void reload();
-    else if (what === 'page' && !live.current.loading) void fetchPage(live.current.page + 1);
-  }, [fetchPage, reload]);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  }, [loadMore]);
 
   const reloadAfter = useCallback(
     async (task: () => Promise<unknown>) => {
@@ -216,7 +228,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     firstLoad: loading && page === 0,
     loadMore,
     reload,
-    retry,
     reloadAfter,
   };
 }

@@ -13,15 +13,14 @@ type Props<T> = {
   renderItem: ListRenderItem<T>;
   keyExtractor: (row: T, index: number) => string;
   isRefreshing: boolean;
-  failed: boolean;
   onRefresh: () => void;
   /** Drawn over the list (a sheet). */
   children?: React.ReactNode;
 };
 
 /**
- * A content list screen: the app bar, then the rows with pull-to-refresh, and their loading, empty and
- * failed state drawn in the browser too.
+ * A content list screen: the app bar, then the rows with pull-to-refresh, and their loading and empty
+ * state drawn in the browser too.
  */
 export function ContentList<T>({
   title,
@@ -31,7 +30,6 @@ export function ContentList<T>({
   renderItem,
   keyExtractor,
   isRefreshing,
-  failed,
   onRefresh,
   children,
 }: Props<T>): React.JSX.Element {
@@ -50,8 +48,7 @@ export function ContentList<T>({
             <ListState
               loading={isRefreshing}
               empty={rows.length === 0}
-              failed={failed}
-              onRetry={onRefresh}
+              onPull={onRefresh}
               textColor="black"
             />
           }

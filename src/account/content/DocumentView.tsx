@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PdfView } from '../../platform/PdfView';
 import { AppStyles, LoadingPlaceholder } from '../../ui';
 import { ContentAppBar } from './ContentAppBar';
-import { useReadyAfterMount } from './useReadyAfterMount';
+import { useReadyAfterMount } from '../../ui/useReadyAfterMount';
 
 type Props = { title: string; uri: string; onBack: () => void };
 

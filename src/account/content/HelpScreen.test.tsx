@@ -28,6 +28,12 @@ describe('starter kit', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Starter Kit')).toBeTruthy();
     await waitFor(() => expect(server.current.requestsTo('api/starterkit')).toHaveLength(2));
+    // No body at all, not an empty object.
+    for (const sent of server.current.requestsTo('api/starterkit')) {
+      expect(sent.body).toBeUndefined();
+      expect(sent.headers['content-type']).toBeUndefined();
+      expect(sent.headers['content-length'] ?? '0').toBe('0');
+    }
   });
 
   test('a document without a name is titled "Kode Etik" and its complete address is used unchanged', async () => {

@@ -35,7 +35,7 @@ export function HelpScreen({ navigation }: Props): React.JSX.Element {
       const isCurrent = latest.begin();
       setReady(true);
       setBusy(true);
-      void post<StarterKitDocument[]>('api/starterkit', {}).then((answer) => {
+      void post<StarterKitDocument[]>('api/starterkit', undefined).then((answer) => {
         if (!isCurrent()) return;
         setBusy(false);
         if (answer !== undefined && !isErrorEnvelope(answer))

@@ -22,10 +22,13 @@ export async function copyWithAlert(text: string, title: string): Promise<void> 
   showAlertSoon(title);
 }
 
-/** The share sheet with the message; where there is no sheet it was copied, which the member is told. */
-export async function shareMessage(message: string): Promise<void> {
+/**
+ * The share sheet with the message and the link as its address; where there is no sheet it was copied,
+ * which the member is told.
+ */
+export async function shareMessage(message: string, link: string): Promise<void> {
   try {
-    if ((await shareText(message)) === 'copied') showAlertSoon('Copied');
+    if ((await shareText(message, link)) === 'copied') showAlertSoon('Copied');
   } catch {
     // a share sheet that fails shows nothing
   }

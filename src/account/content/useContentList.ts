@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../ui';
 
 export interface ContentListLoad {
   path: string;
-  body: object;
+  body: object | null;
   /** After a refused load, show again the rows held when the load began (else the list stays empty). */
   keepOnError: boolean;
 }
@@ -19,7 +19,6 @@ export interface ContentListLoad {
 export function useContentList<T>(key: string) {
   const [rows, setRows] = useState<T[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const held = useRef<T[]>([]);
   const latest = useLatestRequest();
 
@@ -29,13 +28,11 @@ export function useContentList<T>(key: string) {
       const before = held.current;
       held.current = [];
       setRows([]);
-      setFailed(false);
       setRefreshing(true);
       const answer = await post<T[]>(path, body);
       if (!isCurrent()) return;
       setRefreshing(false);
       if (answer === undefined || isErrorEnvelope(answer)) {
-        setFailed(true);
         if (answer !== undefined && keepOnError) {
           held.current = before;
           setRows(before);
@@ -49,5 +46,5 @@ export function useContentList<T>(key: string) {
     [key, latest],
   );
 
-  return { rows, isRefreshing, failed, load };
+  return { rows, isRefreshing, load };
 }

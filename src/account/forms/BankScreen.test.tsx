@@ -1,4 +1,7 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { useTestServer } from '../../../jest/harness';
 import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
@@ -120,6 +123,33 @@ describe('the bank and tax form', () => {
     await openForm();
     await press('Close');
     await reachedParams('BankInfo');
+    expect(sent()).toEqual([]);
+  });
+
+  it('its back arrow returns to the screen below it', async () => {
+    function Below() {
+      const nav = useNavigation<any>();
+      const stack = useNavigationState((st) => st.routes.map((r) => r.name).join(','));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => nav.navigate('Bank', { focus: 'Bank', bankInfo: andi })}
+        >
+          <Text>{`stack ${stack}`}</Text>
+        </Pressable>
+      );
+    }
+    await openAccountScreens(
+      server.current,
+      { BankInfo: Below, Bank: BankScreen },
+      { initial: 'BankInfo', username: 'andi' },
+    );
+    fireEvent.press(await screen.findByText('stack BankInfo'));
+    await screen.findByText('NPWP & Bank');
+    type('Name Account', 'Andi');
+    await press('Back');
+    expect(await screen.findByText('stack BankInfo')).toBeTruthy();
+    expect(screen.queryByText('NPWP & Bank')).toBeNull();
     expect(sent()).toEqual([]);
   });
 });

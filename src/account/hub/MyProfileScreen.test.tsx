@@ -73,9 +73,14 @@ describe('the profile hub', () => {
     expect(bodies('api/livekomisi')).toHaveLength(2);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
+    // The refresh asks for the member detail before the rank, as the focus does.
+    const asked = jest.spyOn(global, 'fetch');
     await press('Refresh');
     await waitFor(() => expect(bodies('api/livekomisi')).toHaveLength(3));
     await waitFor(() => expect(bodies('api/liveperingkat')).toHaveLength(3));
+    const paths = asked.mock.calls.map(([input]) => String(input).split('/').slice(-2).join('/'));
+    asked.mockRestore();
+    expect(paths).toEqual(['api/livekomisi', 'api/liveperingkat']);
   });
 
   it('keeps what it shows when a reload fails', async () => {
@@ -116,10 +121,13 @@ describe('the profile hub', () => {
   it('shares the sign-up link in the share message and copies the bare code', async () => {
     await openHub();
     await press('Share');
-    const message = (shareText as jest.Mock).mock.calls[0][0] as string;
-    expect(message).toBe(
-      `Yuk gabung bersama saya di Zerapo! Daftar lewat link ini: ${server.current.url}signup/UkVGQlVESTAx dan mulai bisnismu hari ini.`,
-    );
+    const link = `${server.current.url}signup/UkVGQlVESTAx`;
+    expect((shareText as jest.Mock).mock.calls).toEqual([
+      [
+        `Yuk gabung bersama saya di Zerapo! Daftar lewat link ini: ${link} dan mulai bisnismu hari ini.`,
+        link,
+      ],
+    ]);
     await press('Copy');
     await screen.findByText('Copied');
     expect(await Clipboard.getStringAsync()).toBe('REFBUDI01');

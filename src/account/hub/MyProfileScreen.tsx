@@ -43,10 +43,12 @@ export function MyProfileScreen({ navigation }: Props): React.JSX.Element {
     }, [loadDetail, loadRank]),
   );
 
+  // The member detail first, as at focus; only its load shows the spinner.
   const refresh = async () => {
-    void loadRank();
     setRefreshing(true);
-    await loadDetail();
+    const detailLoaded = loadDetail();
+    void loadRank();
+    await detailLoaded;
     setRefreshing(false);
   };
 

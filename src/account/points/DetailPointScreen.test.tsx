@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { Elsewhere, renderTabs } from '../../../jest/renderTabs';
+import { holdPath } from '../../../jest/serverPath';
 import { createAppStore } from '../../state/store';
 import { DetailPointScreen } from './DetailPointScreen';
 
@@ -37,6 +39,31 @@ async function acceptAndFinish() {
 }
 
 describe('the reward points', () => {
+  it('turns the spinner off when the screen loses focus; the claim goes on', async () => {
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    const { ref } = renderTabs(
+      { Binary: { Binary: Elsewhere }, Home: { DetailPoint: DetailPointScreen } },
+      { store, initialTab: 'Home' },
+    );
+    await screen.findByText('Point Anda : 250');
+    const claim = holdPath('api/point-rewards-claim');
+    try {
+      fireEvent.press(cardButtons()[1]);
+      fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+      await waitFor(() => expect(claim.count()).toBe(1));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      act(() => ref.navigate('Binary'));
+      await screen.findByText('Binary screen');
+      // The tab out of sight stays mounted: look into it too.
+      expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+      await claim.release(0);
+      expect(await screen.findByText('Suskes menyimpan')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('shows the balance and the catalogue, with "Klaim" only where the balance buys a unit', async () => {
     await open();
     expect(server.current.requestsTo('api/list-point-rewards')[0].body).toEqual({});

@@ -8,6 +8,7 @@ import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { useConfirmPost } from '../../ui/useConfirmPost';
+import { useHideableSpinner } from '../../ui/useHideableSpinner';
 import { checkPointClaim, PointReward } from './pointClaim';
 
 /** The point balance, the catalogue and the claim of one unit or several. */
@@ -21,6 +22,8 @@ export function useRewardPoints() {
   const [quantity, setQuantity] = useState('1');
   const [modalOpen, setModalOpen] = useState(false);
   const gate = useConfirmPost();
+  // Losing focus turns the spinner off; a claim still running keeps the gate shut all the same.
+  const { spinner, hideSpinner } = useHideableSpinner(gate.busy);
 
   const setBalance = (n: number) => {
     balanceRef.current = n;
@@ -42,8 +45,11 @@ export function useRewardPoints() {
       setReady(true);
       setQuantity('1');
       load();
-      return () => setSelected(null);
-    }, [load]),
+      return () => {
+        setSelected(null);
+        hideSpinner();
+      };
+    }, [load, hideSpinner]),
   );
 
   const { confirm } = gate;
@@ -105,6 +111,6 @@ export function useRewardPoints() {
     closeModal,
     pick,
     claimSelected,
-    busy: gate.busy,
+    busy: spinner,
   };
 }

@@ -5,15 +5,16 @@ import { buildReferralLink, LegCode, legReferralMessage, referralMessage } from 
 
 // The referral card's actions. A share that cannot open ends quietly: no sheet and no alert.
 
-async function share(message: string): Promise<void> {
+async function share(message: string, link: string): Promise<void> {
   // Without a share sheet (the browser) the message went to the clipboard: say so.
-  if ((await shareText(message)) === 'copied') showAlertSoon('Copied');
+  if ((await shareText(message, link)) === 'copied') showAlertSoon('Copied');
 }
 
 export async function shareReferralLink(referral: string, template: string | undefined): Promise<void> {
   if (typeof template !== 'string') return;
   try {
-    await share(referralMessage(template, buildReferralLink(referral)));
+    const link = buildReferralLink(referral);
+    await share(referralMessage(template, link), link);
   } catch {
     // the sheet did not open
   }
@@ -26,7 +27,9 @@ export async function shareLegReferralLink(
 ): Promise<void> {
   if (typeof template !== 'string') return;
   try {
-    await share(legReferralMessage(template, buildReferralLink(referral), leg));
+    const link = buildReferralLink(referral);
+    // The shared address stays the plain link.
+    await share(legReferralMessage(template, link, leg), link);
   } catch {
     // the sheet did not open
   }

@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { Elsewhere } from '../../../jest/renderTabs';
+import { holdAnswers } from '../../../jest/serverPath';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from './BonusReportScreen';
@@ -39,6 +41,26 @@ async function open(username: string) {
 const entryLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 describe('the commission report menu', () => {
+  it('keeps the newer total when the answer of an older focus comes late', async () => {
+    const totals = holdAnswers('api/binary-total-komisi');
+    try {
+      const store = createAppStore();
+      await signInAs(server.current, store, 'budi');
+      renderStack({ BonusReport: BonusReportScreen, SponsorBonus: Elsewhere }, { store });
+      await waitFor(() => expect(totals.count()).toBe(1));
+      fireEvent.press(await screen.findByRole('button', { name: /^Sponsor Commission/ }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(totals.count()).toBe(2));
+      await act(() => totals.answer(1, { values: { total: 2000 } }));
+      expect(await screen.findByText('Rp 2.000')).toBeTruthy();
+      await act(() => totals.answer(0, { values: { total: 1000 } }));
+      expect(screen.queryByText('Rp 1.000')).toBeNull();
+      expect(screen.getByText('Rp 2.000')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('shows budi’s totals from the server, with the VIP entry fourth', async () => {
     await open('budi');
     await waitFor(() => expect(server.current.requestsTo('api/binary-total-komisi')).toHaveLength(1));

@@ -63,6 +63,23 @@ describe('the matching withdrawal', () => {
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeTruthy();
   });
 
+  it('shows only the placeholder until it has been shown once', async () => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    renderStack(
+      { ProfitSharingBonusAds: ProfitSharingBonusAdsScreen },
+      { params: { item: waitingEntry(), back: 'BonusReport' }, store },
+    );
+    expect(screen.getByText('Please Wait, Loading ...')).toBeTruthy();
+    expect(screen.queryByText('Loyalty Detail')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByText('Loyalty Detail')).toBeTruthy();
+    expect(screen.queryByText('Please Wait, Loading ...')).toBeNull();
+  });
+
   it('never offers it without an entry', async () => {
     jest.useFakeTimers();
     await open();

@@ -11,8 +11,10 @@ import { useAppSelector } from '../../state/store';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
+import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useConfirmPost } from '../../ui/useConfirmPost';
+import { useReadyAfterMount } from '../../ui/useReadyAfterMount';
 import { BackAppBar } from '../pages/BackAppBar';
 import { textOf } from '../reports/reportConfig';
 
@@ -30,6 +32,7 @@ export function ProfitSharingBonusAdsScreen({ navigation, route }: Props): React
   const [countdown, setCountdown] = useState(WITHDRAW_WAIT_SECONDS);
   const [counting, setCounting] = useState(false);
   const gate = useConfirmPost();
+  const ready = useReadyAfterMount();
   const item = route.params?.item;
   const back = route.params?.back;
 
@@ -62,6 +65,7 @@ export function ProfitSharingBonusAdsScreen({ navigation, route }: Props): React
 
   const goBack = () => navigation.popTo('ProfitSharingBonus', { back });
 
+  if (!ready) return <LoadingPlaceholder />;
   return (
     <View style={[AppStyles.container, styles.screen]}>
       <BackAppBar title="Loyalty Detail" onBack={goBack} />

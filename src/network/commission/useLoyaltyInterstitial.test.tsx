@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as ads from 'react-native-google-mobile-ads';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AC_ADS_CONFIG } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
@@ -18,13 +19,13 @@ interface MockAd {
 }
 const made = (ads as unknown as { __interstitials: MockAd[] }).__interstitials;
 
-async function open(params?: object) {
+async function open(
+  params?: object,
+  adsConfig: object = { loyalty: { android: 'loyalty-unit', ios: 'loyalty-ios' } },
+) {
   const store = createAppStore();
   await signInAs(server.current, store, 'budi');
-  store.dispatch({
-    type: AC_ADS_CONFIG,
-    payload: { loyalty: { android: 'loyalty-unit', ios: 'loyalty-ios' } },
-  });
+  store.dispatch({ type: AC_ADS_CONFIG, payload: adsConfig });
   const view = renderStack({ ProfitSharingBonus: ProfitSharingBonusScreen }, { params, store });
   await screen.findByText('Matching Commission');
   return view;
@@ -42,6 +43,8 @@ describe('the loyalty ad of the matching report', () => {
     made[0].emit('error', new Error('no fill'));
     const firstRow = server.current.db().commissions.budi.matching[0];
     expect((await screen.findAllByText(firstRow.tgl)).length).toBeGreaterThan(0);
+    // Past the delay after which an alert would open.
+    await afterAlertDelay();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(made[0].show).not.toHaveBeenCalled();
     view.unmount();
@@ -50,6 +53,16 @@ describe('the loyalty ad of the matching report', () => {
 
   it('loads no ad when opened without a way back', async () => {
     await open();
+    expect(made).toEqual([]);
+  });
+
+  it.each([
+    ['no loyalty unit', {}],
+    ['a loyalty unit for the other platform only', { loyalty: { ios: 'loyalty-ios' } }],
+  ])('loads no ad when the store holds %s', async (_name, adsConfig) => {
+    await open({ back: 'BonusReport' }, adsConfig);
+    const firstRow = server.current.db().commissions.budi.matching[0];
+    expect((await screen.findAllByText(firstRow.tgl)).length).toBeGreaterThan(0);
     expect(made).toEqual([]);
   });
 });

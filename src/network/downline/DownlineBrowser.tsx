@@ -5,7 +5,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
-import { ListState } from '../../ui/ListState';
+import { ListFooter, ListState } from '../../ui/ListState';
 import { BackAppBar } from '../rewards/BackAppBar';
 import type { Referral, ViewedMember } from './referral';
 import { ReferralRow } from './ReferralRow';
@@ -75,14 +75,8 @@ export function DownlineBrowser({ login }: Props): React.JSX.Element {
         onEndReached={d.handleLoadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={d.isRefreshing} onRefresh={d.onRefresh} />}
-        ListEmptyComponent={
-          <ListState loading={d.isRefreshing || d.loading} empty failed={d.failed} onRetry={d.onRefresh} />
-        }
-        ListFooterComponent={
-          d.data.length ? (
-            <ListState loading={d.loading} empty={false} failed={d.failed} onRetry={d.handleLoadMore} />
-          ) : null
-        }
+        ListEmptyComponent={<ListState loading={d.isRefreshing || d.loading} empty onPull={d.onRefresh} />}
+        ListFooterComponent={d.data.length ? <ListFooter loading={d.loading} /> : null}
         contentContainerStyle={styles.list}
       />
     </View>

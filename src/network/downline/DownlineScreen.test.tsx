@@ -153,7 +153,8 @@ describe('the referral browser', () => {
       return real(path, body, user);
     });
     scrollToEnd();
-    await screen.findByText('Try again');
+    await waitFor(() => expect(failOnce).toBe(false));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(shownRows()).toHaveLength(10);
     scrollToEnd();
     await waitFor(() => expect(shownRows()).toHaveLength(20));

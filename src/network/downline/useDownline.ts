@@ -36,7 +36,6 @@ export function useDownline(login: ViewedMember) {
   const [loadingPage, setLoadingPage] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [data, setData] = useState<Referral[]>([]);
-  const [failed, setFailed] = useState(false);
   const [total, setTotal] = useState<string | number>(0);
   const [omzet, setOmzet] = useState<{ myomzet: unknown; total_omzet: unknown }>({
     myomzet: 0,
@@ -91,7 +90,6 @@ export function useDownline(login: ViewedMember) {
       loadingRef.current = false;
       setLoadingPage(0);
       if (!current) return;
-      setFailed(!answer);
       if (answer) {
         setData((rows) => [...rows, ...answer.rows]);
         applyCount(answer, sent);
@@ -113,7 +111,6 @@ export function useDownline(login: ViewedMember) {
     if (!current) return;
     refreshingRef.current = false;
     setIsRefreshing(false);
-    setFailed(!answer);
     if (answer) {
       setData(answer.rows);
       applyCount(answer, sent);
@@ -183,7 +180,6 @@ export function useDownline(login: ViewedMember) {
     firstLoad: loadingPage === 1,
     loading: loadingPage > 0,
     isRefreshing,
-    failed,
     data,
     total,
     omzet,

@@ -84,7 +84,8 @@ const cases: Case[] = [
         const list = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.refreshControl);
         list?.props.refreshControl.props.onRefresh();
       }),
-    keeps: isFailure,
+    // No answer to a pull leaves the trip's list emptied; a refusal gives its rows back.
+    keeps: (outcome) => isFailure(outcome) && outcome !== 'failed',
   },
 ];
 

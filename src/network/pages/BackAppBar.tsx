@@ -8,13 +8,21 @@ type Props = {
   onBack: () => void;
   /** Black unless the screen gives its own. */
   titleColor?: string;
+  /** The arrow's size, where the screen gives one. */
+  backSize?: number;
 };
 
 /** The white app bar of the network screens: a black back arrow and the title in the centre. */
-export function BackAppBar({ title, onBack, titleColor = 'black' }: Props): React.JSX.Element {
+export function BackAppBar({ title, onBack, titleColor = 'black', backSize }: Props): React.JSX.Element {
   return (
     <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-      <Appbar.Action icon="arrow-left" color="black" accessibilityLabel="Back" onPress={onBack} />
+      <Appbar.Action
+        icon="arrow-left"
+        size={backSize}
+        color="black"
+        accessibilityLabel="Back"
+        onPress={onBack}
+      />
       <Appbar.Content title={title} color={titleColor} />
     </Appbar.Header>
   );

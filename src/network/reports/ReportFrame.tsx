@@ -19,36 +19,32 @@ interface Props {
 }
 
 /**
- * The frame of a report: the app bar, then the placeholder until the first focus, then the rows under
- * their header, with pull-to-refresh and the loading, empty and failed states in every browser too.
+ * The frame of a report: the placeholder alone until the first focus, then the app bar and the rows
+ * under their header, with pull-to-refresh and the loading and empty states in every browser too.
  */
 export function ReportFrame({ title, onBack, report, header, renderItem }: Props): React.JSX.Element {
+  if (!report.ready) return <LoadingPlaceholder />;
   return (
     <View style={[AppStyles.container, styles.screen]}>
-      <BackAppBar title={title} onBack={onBack} />
-      {!report.ready ? (
-        <LoadingPlaceholder />
-      ) : (
-        <FlatList
-          data={report.list.data}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            <ListState
-              loading={report.list.isRefreshing}
-              empty
-              failed={report.failed}
-              onRetry={() => void report.loadList()}
-              textColor={AppColors.black}
-            />
-          }
-          contentContainerStyle={styles.content}
-          // Rows that open nothing leave the list without a focusable part: the keyboard scrolls it.
-          focusable
-          refreshControl={<RefreshControl refreshing={report.list.isRefreshing} onRefresh={report.refresh} />}
-        />
-      )}
+      <BackAppBar title={title} onBack={onBack} backSize={25} />
+      <FlatList
+        data={report.list.data}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <ListState
+            loading={report.list.isRefreshing}
+            empty
+            onPull={report.refresh}
+            textColor={AppColors.black}
+          />
+        }
+        contentContainerStyle={styles.content}
+        // Rows that open nothing leave the list without a focusable part: the keyboard scrolls it.
+        focusable
+        refreshControl={<RefreshControl refreshing={report.list.isRefreshing} onRefresh={report.refresh} />}
+      />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
+import { answerPath, holdAnswers } from '../../../jest/serverPath';
 import type { Db } from '../../../server/db';
 import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
@@ -182,6 +184,9 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
     await open(route, Screen, params?.(db));
     for (const text of shows(db)) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(server.current.requestsTo(list[0]).map((r) => r.body)).toEqual([list[1](db)]);
+    expect(
+      screen.getByRole('button', { name: 'Back' }).findByProps({ source: 'arrow-left' }).props.size,
+    ).toBe(25);
     if (totals) {
       const [path, body] = totals;
       expect(server.current.requestsTo(path).map((r) => r.body)).toEqual([
@@ -194,6 +199,66 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
       fireEvent.press(rows[0]);
       expect((await reachedParams(target)).item[field]).toEqual(value(db));
     }
+  });
+});
+
+describe('the total', () => {
+  it('keeps the newer one when the answer of an older focus comes late', async () => {
+    const totals = holdAnswers('api/pairing-bonus-total');
+    try {
+      await open('PairingBonus', screens.PairingBonusScreen);
+      await waitFor(() => expect(totals.count()).toBe(1));
+      // A day's detail above the report, and back: a second focus, a second total.
+      fireEvent.press((await screen.findAllByRole('button', { name: /^\d{4}-\d{2}-\d{2} Rp/ }))[0]);
+      fireEvent.press(await screen.findByText(/^PairingDetail /));
+      await waitFor(() => expect(totals.count()).toBe(2));
+      await act(() => totals.answer(1, { values: 2000 }));
+      expect(await screen.findByText('Rp 2.000')).toBeTruthy();
+      await act(() => totals.answer(0, { values: 1000 }));
+      expect(screen.queryByText('Rp 1.000')).toBeNull();
+      expect(screen.getByText('Rp 2.000')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('a failed first load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['refused, on a device', 'refused', false],
+    ['unanswered, on a device', 'failed', false],
+    ['refused, in the browser, with "Try again" for the pull', 'refused', true],
+  ] as const)('shows "No Data Available" when %s', async (_name, outcome, browser) => {
+    if (browser) asBrowser();
+    const spy = answerPath('api/sponsor-bonus', outcome);
+    await open('SponsorBonus', screens.SponsorBonusScreen);
+    const retry = await findEmptyList(browser);
+    spy.mockRestore();
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    if (retry) fireEvent.press(retry);
+    else await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const row = budi(server.current.db()).sponsor[0];
+    expect((await screen.findAllByText(row.from_user)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+});
+
+describe('the day cards', () => {
+  it.each([
+    ['PairingDetail', screens.PairingDetailScreen, 20, 5],
+    ['DetailROBonus', screens.DetailROBonusScreen, 10, 10],
+  ] as const)('%s spaces the lines of its card as its own', async (route, Screen, first, next) => {
+    const ro = route === 'DetailROBonus';
+    const row = ro ? firstRo(server.current.db()) : firstPairing(server.current.db());
+    await open(route, Screen, { item: { tgl: row.tgl, tot: row.tot } });
+    // The card stands above the rows, whose amounts also start with "Rp ".
+    const amount = ro ? (await screen.findAllByText(/^Rp [1-9]/))[0] : await screen.findByText(rp(row.tot));
+    const gapOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as TextStyle).marginTop;
+    expect(gapOf(screen.getAllByText(row.tgl)[0])).toBe(first);
+    expect(gapOf(amount)).toBe(next);
   });
 });
 
@@ -251,13 +316,46 @@ describe('cards and cells', () => {
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 
-  it('shows 0 for a sponsor row without a sender, "-" for a matching one, and Rp 0 without an amount', async () => {
-    const c = budi(server.current.db());
-    c.sponsor = [{ at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '' } as never];
-    await open('SponsorBonus', screens.SponsorBonusScreen);
-    await screen.findByText('0');
-    expect(screen.getAllByText('Rp 0').length).toBeGreaterThan(0);
-  });
+  it.each([
+    [
+      'a sponsor row shows 0 for it',
+      'SponsorBonus',
+      screens.SponsorBonusScreen,
+      'sponsor',
+      'api/sponsor-bonus-total',
+      5000,
+      '0',
+      'Rp 0',
+    ],
+    [
+      'a matching row shows "-" for it',
+      'ProfitSharingBonus',
+      screens.ProfitSharingBonusScreen,
+      'matching',
+      'api/profit-sharing-bonus-total-new',
+      { total_sharing: 5000 },
+      '-',
+      '0',
+    ],
+  ] as const)(
+    'without a sender and an amount, %s and 0 for the amount',
+    async (...[, route, Screen, kind, totalPath, total, from, amount]) => {
+      budi(server.current.db())[kind] = [
+        { at: '2024-03-01 03:00:00', tgl: '2024-03-01', from_user: '' } as never,
+      ];
+      // A total of its own on the card, so the row's amount is the only zero.
+      const spy = answerPath(totalPath, { values: total });
+      try {
+        await open(route, Screen);
+        expect(await screen.findByText('Rp 5.000')).toBeTruthy();
+        await screen.findByText('2024-03-01');
+        expect(screen.getByText(from)).toBeTruthy();
+        expect(screen.getByText(amount)).toBeTruthy();
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('shows "No Data Available" under the header of an empty report', async () => {
     budi(server.current.db()).vip = [];
@@ -305,6 +403,23 @@ describe('the date range', () => {
     await waitFor(() => expect(server.current.requestsTo('api/pairing-bonus')[2]?.body).toEqual(window));
   });
 
+  it('sends the transfer queue its chosen days as they are, without shift or time', async () => {
+    await open('TransferQueue', screens.TransferQueueScreen);
+    await waitFor(() => expect(server.current.requestsTo('api/transfer-queue-list')).toHaveLength(1));
+    await pickDay('Start Date', first);
+    await pickDay('End Date', today);
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await waitFor(() =>
+      expect(server.current.requestsTo('api/transfer-queue-list')[1]?.body).toEqual({
+        t: '',
+        st: convertDateToString(first),
+        ed: convertDateToString(today),
+        username: 'budi',
+        status: 0,
+      }),
+    );
+  });
+
   it('keeps a newer range when the answer for an older one comes late', async () => {
     const realFetch = global.fetch;
     let releaseFirst: () => void = () => undefined;
@@ -338,7 +453,7 @@ describe('the date range', () => {
     }
   });
 
-  it('keeps the rows shown when a load yields nothing', async () => {
+  it('leaves the list emptied when a load yields nothing', async () => {
     await open('DailyTransfer', screens.DailyTransferScreen);
     const shown = (await screen.findAllByRole('button', { name: /Rp / })).length;
     const realFetch = global.fetch;
@@ -348,8 +463,10 @@ describe('the date range', () => {
     try {
       fireEvent.press(screen.getByRole('button', { name: 'View' }));
       await screen.findByText('Error request to server');
-      await waitFor(() => expect(screen.getAllByRole('button', { name: /Rp / })).toHaveLength(shown));
+      expect(shown).toBeGreaterThan(0);
+      expect(await screen.findByText('No Data Available')).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryAllByRole('button', { name: /Rp / })).toHaveLength(0);
     } finally {
       global.fetch = realFetch;
     }

@@ -14,6 +14,7 @@ export function TotalsCard({
   bold,
   textColor,
   layout = 'centred',
+  gaps = [20, 5],
 }: CardContent): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const color = { color: textColor ?? AppColors.black };
@@ -48,12 +49,7 @@ export function TotalsCard({
       {lines.map((line, i) => (
         <Text
           key={i}
-          style={[
-            styles.line,
-            i === 0 ? styles.firstLine : styles.nextLine,
-            bold ? styles.bold : null,
-            color,
-          ]}
+          style={[styles.line, { marginTop: i === 0 ? gaps[0] : gaps[1] }, bold ? styles.bold : null, color]}
         >
           {line}
         </Text>
@@ -73,8 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   line: { textAlign: 'center', fontSize: 15 },
-  firstLine: { marginTop: 20 },
-  nextLine: { marginTop: 5 },
   bold: { fontWeight: 'bold' },
   logoCard: { alignSelf: 'center', borderRadius: 40, marginTop: 20, padding: 20 },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

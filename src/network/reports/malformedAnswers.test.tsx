@@ -165,7 +165,7 @@ describe.each([...cases, menu])('$route with broken answers', (c) => {
 
 describe.each(cases)('$route reloaded by a pull', (c) => {
   it.each(MALFORMED)(
-    'after %s keeps its rows when the answer fails, and never leaks',
+    'after %s keeps its rows when the answer fails (empties them when none comes), and never leaks',
     async (_name, outcome) => {
       await open(c);
       await settled();
@@ -178,7 +178,9 @@ describe.each(cases)('$route reloaded by a pull', (c) => {
       const after = texts();
       expect(after.join('\n')).not.toMatch(LEAKED);
       // An alert of the client may stand over the screen; the screen's own texts stay as they were.
-      if (isFailure(outcome)) expect(after).toEqual(expect.arrayContaining(before));
+      // No answer at all leaves the list as the load emptied it.
+      if (outcome === 'failed') expect(after).toContain('No Data Available');
+      else if (isFailure(outcome)) expect(after).toEqual(expect.arrayContaining(before));
     },
   );
 });

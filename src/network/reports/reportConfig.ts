@@ -47,6 +47,8 @@ export interface CardContent {
   lines: string[];
   /** The lines under the caption in bold. */
   bold?: boolean;
+  /** Space above the first line and above each later one: 20 and 5 unless given. */
+  gaps?: [first: number, next: number];
   textColor?: string;
   /** 'logo': the caption in a row with the logo, the amount low on the left. */
   layout?: 'centred' | 'logo';

@@ -130,6 +130,7 @@ export const detailROBonus: ReportConfig = {
   card: (total, params) => ({
     caption: 'Total Repeat Order Commission',
     lines: [textOf(item(params)?.tgl) || '-', rp(total)],
+    gaps: [10, 10],
   }),
   list: { path: 'api/ro-bonus-detail', body: roDayBody, key: 'tgl' },
   filter: 'none',

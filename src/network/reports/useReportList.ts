@@ -29,8 +29,8 @@ function readList(list: ReportConfig['list'], answer: unknown): ListAnswer | nul
 
 /**
  * The state and loads of a report screen. Every focus loads the total and the list; the list asks for
- * the range shown in the date bar. A failed load (an error answer or none) brings back what the list
- * showed; an answer that a newer load has overtaken is dropped, so the list and the total always show
+ * the range shown in the date bar. A refused "View" or pull brings back what the list showed; no
+ * answer, or a refused focus reload, leaves the list emptied; an answer that a newer load has overtaken is dropped, so the list and the total always show
  * the newest request's answer.
  */
 export function useReportList(config: ReportConfig, params: ReportParams) {
@@ -39,7 +39,6 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
   const [total, setTotal] = useState<unknown>(null);
   const [list, setList] = useState<ReportListState>({ data: [], isRefreshing: false });
   const [extra, setExtra] = useState<unknown>(null);
-  const [failed, setFailed] = useState(false);
   const [start, setStart, startRef] = useTrackedState<PickedDay>(null);
   const [end, setEnd, endRef] = useTrackedState<PickedDay>(null);
   // What the list showed after its last good answer: a failed load brings it back.
@@ -78,7 +77,6 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
     }
     const isCurrent = latestList.begin();
     setList({ data: [], isRefreshing: true });
-    setFailed(false);
     if (request === 'nothing' || request === 'half-range') {
       shown.current = { rows: [] };
       setList({ data: [], isRefreshing: false });
@@ -89,7 +87,7 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
     if (!isCurrent()) return;
     const good = answer === undefined || isErrorEnvelope(answer) ? null : readList(config.list, answer);
     if (good) shown.current = good;
-    else setFailed(true);
+    else if (answer === undefined || (onFocus && isErrorEnvelope(answer))) shown.current = { rows: [] };
     setList({ data: shown.current.rows, isRefreshing: false });
     setExtra(shown.current.extra ?? null);
   };
@@ -110,5 +108,5 @@ export function useReportList(config: ReportConfig, params: ReportParams) {
     void loadList();
   };
 
-  return { ready, total, list, extra, failed, start, end, setStart, setEnd, loadList, refresh };
+  return { ready, total, list, extra, start, end, setStart, setEnd, loadList, refresh };
 }

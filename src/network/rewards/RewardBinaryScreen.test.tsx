@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import * as apiClient from '../../api/apiClient';
 import { createAppStore } from '../../state/store';
 import { RewardBinaryScreen } from './RewardBinaryScreen';
@@ -120,7 +121,25 @@ describe('the leadership ladder', () => {
     expect(screen.queryByText('No Data Available')).toBeNull();
   });
 
-  it('leaves the list of a refused first load empty, with a way to load it again', async () => {
+  it('leaves the ladder emptied when a card press yields nothing', async () => {
+    await open();
+    const real = apiClient.post;
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation(async (path, body, user) =>
+        path === 'api/binary-reward-list' ? undefined : real(path, body, user),
+      );
+    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission, / }));
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('Leader Bintang 1')).toBeNull();
+  });
+
+  it.each([
+    ['on a device', false],
+    ['in the browser, with "Try again" for the pull', true],
+  ])('shows a refused first load as "No Data Available" %s', async (_name, browser) => {
+    if (browser) asBrowser();
     const store = createAppStore();
     await signInAs(server.current, store);
     const real = apiClient.post;
@@ -133,14 +152,30 @@ describe('the leadership ladder', () => {
       return real(path, body, user);
     });
     renderStack({ RewardBinary: RewardBinaryScreen }, { store });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await findEmptyList(browser);
+    if (retry) fireEvent.press(retry);
+    else await act(async () => screen.getByTestId('reward-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Leader Bintang 1')).toBeTruthy();
   });
 
-  it('goes back to the commission menu, recording it', async () => {
-    const store = await open();
+  it('goes back to the commission menu below it, recording it, and never stacks a second menu', async () => {
+    function Menu() {
+      const nav = useNavigation<any>();
+      const routes = useNavigationState((st) => st.routes.map((r) => r.name).join(','));
+      return (
+        <Pressable accessibilityRole="button" onPress={() => nav.navigate('RewardBinary')}>
+          <Text>{`stack ${routes}`}</Text>
+        </Pressable>
+      );
+    }
+    const store = createAppStore();
+    await signInAs(server.current, store);
+    renderStack({ BonusReport: Menu, RewardBinary: RewardBinaryScreen }, { store });
+    fireEvent.press(await screen.findByText('stack BonusReport'));
+    await screen.findByText('Leader Bintang 1');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByText('reached BonusReport');
+    expect(await screen.findByText('stack BonusReport')).toBeTruthy();
     expect(store.getState().menu.menu).toBe('BonusReport');
+    expect(store.getState().processData).not.toBe('');
   });
 });

@@ -18,12 +18,12 @@ type Props = NativeStackScreenProps<NetworkParamList, 'RewardBinary'>;
 /** The member's pair counters and the leadership rewards they may claim. */
 export function RewardBinaryScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { ready, pairs, claims, rows, refreshing, failed, reload, claim } = useRewardLadder();
+  const { ready, pairs, claims, rows, refreshing, reload, claim } = useRewardLadder();
 
   const back = () => {
     dispatch({ type: MENU_ACTIVE, payload: { menu: 'BonusReport' } });
     dispatch({ type: PROCESS_DATA, payload: new Date() });
-    navigation.navigate('BonusReport');
+    navigation.popTo('BonusReport');
   };
 
   const renderItem = useCallback(
@@ -39,13 +39,12 @@ export function RewardBinaryScreen({ navigation }: Props): React.JSX.Element {
       <BackAppBar title="Leadership Commission" onBack={back} />
       <CountersCard pairs={pairs} onPress={reload} />
       <FlatList
+        testID="reward-list"
         data={rows}
         keyExtractor={(item, i) => `${item.id}-${i}`}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        ListEmptyComponent={
-          <ListState loading={refreshing} empty failed={failed} onRetry={reload} textColor="black" />
-        }
+        ListEmptyComponent={<ListState loading={refreshing} empty onPull={reload} textColor="black" />}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -146,7 +146,12 @@ describe('the reward screens answered with what they cannot use', () => {
     const shown = SCREENS[which];
     await answerScreen(shown, path, body);
     // The omzet lines show 0 for any failed or unreadable answer; the rest stays as it was.
-    const kept = path === 'api/myomzet' ? ['Total Mitra: 25'] : shown.kept;
+    // No ladder answer at all leaves the ladder emptied; the counters stay.
+    const emptied = path === 'api/binary-reward-list' && name === 'no body';
+    const kept =
+      path === 'api/myomzet'
+        ? ['Total Mitra: 25']
+        : shown.kept.filter((t) => !emptied || !/^(Leader|Reward)/.test(t));
     if (carriesNothing(name))
       for (const t of kept) expect(screen.getAllByText(new RegExp(`^${t}`))).not.toEqual([]);
   });

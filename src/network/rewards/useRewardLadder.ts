@@ -21,7 +21,6 @@ export function useRewardLadder() {
   const [claims, setClaims] = useState<LadderClaim[]>([]);
   const [rows, setRows, rowsRef] = useTrackedState<LadderReward[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const gate = useConfirmPost();
 
   // Strictly one request after the other. Reloads are not serialised against each other: each chain
@@ -43,10 +42,10 @@ export function useRewardLadder() {
       setRefreshing(true);
       const ladder = await post<LadderReward[]>('api/binary-reward-list', body);
       setRefreshing(false);
-      setFailed(!Array.isArray(ladder));
       if (Array.isArray(ladder)) setRows(keyedRows(ladder, 'id'));
-      // A failed ladder brings back what the member saw when they asked for the reload.
-      else if (!byFocus) setRows(shown);
+      // A refused ladder brings back what the member saw when they asked for the reload; no answer
+      // leaves the emptied list as it is.
+      else if (ladder !== undefined && !byFocus) setRows(shown);
     },
     [store, rowsRef, setRows],
   );
@@ -79,5 +78,5 @@ export function useRewardLadder() {
 
   const reload = useCallback(() => void reloadRewards(), [reloadRewards]);
 
-  return { ready, pairs, claims, rows, refreshing, failed, reload, claim };
+  return { ready, pairs, claims, rows, refreshing, reload, claim };
 }

@@ -22,6 +22,25 @@ describe('ShareReferralScreen', () => {
     });
   });
 
+  test('shows only the placeholder at its first drawing', async () => {
+    const { ref } = renderTabs({
+      Binary: { Binary: Elsewhere },
+      Home: { Home: Elsewhere, ShareRef: ShareReferralScreen },
+    });
+    await screen.findByText('Home screen');
+    jest.useFakeTimers();
+    try {
+      act(() => ref.navigate('ShareRef'));
+      expect(screen.getByText('Please Wait, Loading ...')).toBeTruthy();
+      expect(screen.queryByText('Share Referral')).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Share Referral')).toBeTruthy();
+      expect(screen.queryByText('Please Wait, Loading ...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('its back arrow goes back in the Network stack', async () => {
     const { ref } = renderTabs({
       Binary: { Binary: Elsewhere },

@@ -3,7 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NetworkParamList } from '../../app/routes';
-import { AppColors, AppStyles } from '../../ui';
+import { AppColors, AppStyles, LoadingPlaceholder } from '../../ui';
+import { useReadyAfterMount } from '../../ui/useReadyAfterMount';
 import { BackAppBar } from '../pages/BackAppBar';
 
 type Props = NativeStackScreenProps<NetworkParamList, 'ShareRef'>;
@@ -17,7 +18,9 @@ const OPTIONS: ShareOption[] = [{ key: 'link', label: 'Hanya Link Referral' }];
 
 /** Asks what to share of the referral and hands the choice to the network home. */
 export function ShareReferralScreen({ navigation }: Props): React.JSX.Element {
-  // The list is fixed, so it is ready at the first drawing.
+  // The list is fixed; the placeholder shows for the first drawing only.
+  const ready = useReadyAfterMount();
+  if (!ready) return <LoadingPlaceholder />;
   return (
     <View style={AppStyles.containerColumn}>
       {/* The app bar is white: the brand purple keeps the title readable. */}

@@ -45,7 +45,8 @@ describe('a payout of the transfer statement', () => {
     });
     await screen.findByText('Rp 0');
     await screen.findByText('Data transfer tidak ditemukan');
-    await screen.findByText('Data could not be loaded.');
+    await screen.findByText('No Data Available');
+    expect(screen.queryByText('Data could not be loaded.')).toBeNull();
   });
 });
 

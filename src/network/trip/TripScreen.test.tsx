@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { Elsewhere, renderTabs, stackOf } from '../../../jest/renderTabs';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import { answerPath, Outcome } from '../../../jest/serverPath';
 import { TripScreen } from './TripScreen';
 
@@ -63,32 +64,39 @@ describe('TripScreen', () => {
     expect(screen.getByText('Total Budget Rp 0')).toBeTruthy();
   });
 
-  test('a refused or unanswered reload by pull gives back the rows shown', async () => {
-    await openTrip('budi');
-    await screen.findByText('2026-11-20 08:40:00');
+  test.each<[string, Outcome, string, boolean]>([
+    ['a refused', 'refused', 'Ditolak', true],
+    ['an unanswered', 'failed', 'Error request to server', false],
+  ])(
+    '%s reload by pull gives back the rows shown only when refused (%s)',
+    async (_name, outcome, alert, givenBack) => {
+      await openTrip('budi');
+      await screen.findByText('2026-11-20 08:40:00');
+      answerPath('api/trip-detail', outcome);
+      pull();
+      await screen.findByText(alert);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(bodies('api/liveperingkat')).toHaveLength(2);
+      // No answer leaves the list emptied, as the load left it.
+      expect(screen.queryByText('2026-11-20 08:40:00') !== null).toBe(givenBack);
+      expect(screen.queryByText('No Data Available') !== null).toBe(!givenBack);
+    },
+  );
+
+  test.each([
+    ['on a device', false],
+    ['in the browser, with "Try again" for the pull', true],
+  ])('a refused first load shows "No Data Available" %s', async (_name, browser) => {
+    if (browser) asBrowser();
     answerPath('api/trip-detail', 'refused');
-    pull();
+    await openTrip('budi');
     await screen.findByText('Ditolak');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('2026-11-20 08:40:00')).toBeTruthy();
-    expect(bodies('api/liveperingkat')).toHaveLength(2);
-
+    const retry = await findEmptyList(browser);
     jest.restoreAllMocks();
-    answerPath('api/trip-detail', 'failed');
-    pull();
-    await screen.findByText('Error request to server');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('2026-11-20 08:40:00')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
-  });
-
-  test('a refused first load leaves the list empty with a way to try again', async () => {
-    answerPath('api/trip-detail', 'refused');
-    await openTrip('budi');
-    expect(await screen.findByText('Try again')).toBeTruthy();
-    await screen.findByText('Ditolak');
-    jest.restoreAllMocks();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    if (retry) fireEvent.press(retry);
+    else pull();
     expect(await screen.findByText('2026-11-20 08:40:00')).toBeTruthy();
   });
 

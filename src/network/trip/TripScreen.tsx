@@ -20,7 +20,6 @@ type Props = NativeStackScreenProps<DashboardParamList, 'Trip'>;
 interface TripList {
   rows: TripEntry[];
   refreshing: boolean;
-  failed: boolean;
 }
 
 /** The member's trip: the budget card and the list of the trip's entries. */
@@ -31,19 +30,19 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
   const budget = useLiveRank();
   const latest = useLatestRequest();
   const [ready, setReady] = useState(false);
-  const [list, setList] = useState<TripList>({ rows: [], refreshing: false, failed: false });
+  const [list, setList] = useState<TripList>({ rows: [], refreshing: false });
 
   /** `restore`: the rows a failed reload gives back (those shown when the member pulled). */
   const loadTripDetail = useCallback(
     async (restore: TripEntry[]) => {
       const isCurrent = latest.begin();
-      setList({ rows: [], refreshing: true, failed: false });
+      setList({ rows: [], refreshing: true });
       const answer = await post<TripEntry[]>('api/trip-detail', { username });
       if (!isCurrent()) return;
-      if (Array.isArray(answer))
-        setList({ rows: keyedRows(answer, 'username'), refreshing: false, failed: false });
-      // Refused, unanswered or no list: the rows shown stay (none after a focus load).
-      else setList({ rows: restore, refreshing: false, failed: true });
+      if (Array.isArray(answer)) setList({ rows: keyedRows(answer, 'username'), refreshing: false });
+      // A refusal gives back what the member pulled (nothing after a focus load); no answer leaves
+      // the emptied list as it is.
+      else setList({ rows: answer === undefined ? [] : restore, refreshing: false });
     },
     [username, latest],
   );
@@ -96,8 +95,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
         <ListState
           loading={list.refreshing}
           empty={list.rows.length === 0}
-          failed={list.failed && list.rows.length === 0}
-          onRetry={refresh}
+          onPull={refresh}
           textColor="black"
         />
       </ScrollView>

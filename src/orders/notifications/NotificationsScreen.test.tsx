@@ -5,9 +5,12 @@ import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { renderTabs, transactionsRoutes } from '../../../jest/transactionsTabFixture';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
+import { answerPath, holdPath } from '../../../jest/serverPath';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
+afterEach(() => jest.restoreAllMocks());
 
 /** An entry by its title and state; its name goes on with the date and the text. */
 const entryName = (title: string) => new RegExp(`^${title}, `);
@@ -77,6 +80,36 @@ describe('the notifications', () => {
     server.current.db().notifications = [];
     await openNotifications();
     expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', 'on a device', false],
+    ['failed', 'on a device', false],
+    ['refused', 'in the browser, with "Try again"', true],
+  ] as const)('a %s first load shows "No Data Available" %s', async (outcome, _where, browser) => {
+    if (browser) asBrowser();
+    const spy = answerPath('api/notifications', outcome);
+    await openNotifications();
+    const retry = await findEmptyList(browser);
+    spy.mockRestore();
+    if (retry) fireEvent.press(retry);
+    else await act(async () => screen.getByLabelText('Notifications').props.refreshControl.props.onRefresh());
+    expect(await screen.findAllByRole('button', { name: PAIRING })).toHaveLength(1);
+  });
+
+  it('gaining focus hides the spinner of a read still under way', async () => {
+    await openNotifications();
+    const read = holdPath('api/notif-read');
+    fireEvent.press(screen.getByRole('button', { name: PAIRING }));
+    await waitFor(() => expect(read.count()).toBe(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Bell/ }));
+    await waitFor(() => expect(server.current.requestsTo('api/notifications')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    // The read goes on behind it: its "Sukses" still comes.
+    await read.release(0);
+    expect(await screen.findByText('Sukses')).toBeTruthy();
   });
 
   it('its back arrow leads to the shop home and tells the watching screens to reload', async () => {

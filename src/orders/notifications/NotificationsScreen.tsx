@@ -15,14 +15,16 @@ export function NotificationsScreen(): React.JSX.Element {
   const tabs = useNavigation();
   const dispatch = useAppDispatch();
   const [started, setStarted] = useState(false);
-  const { rows, refreshing, failed, busy, loadNotifications, markRead } = useNotifications();
+  const { rows, refreshing, spinner, hideSpinner, loadNotifications, markRead } = useNotifications();
 
   useFocusEffect(
     useCallback(() => {
       setStarted(true);
+      hideSpinner();
       void loadNotifications('focus');
-    }, [loadNotifications]),
+    }, [hideSpinner, loadNotifications]),
   );
+  const pull = useCallback(() => void loadNotifications('refresh'), [loadNotifications]);
 
   const goBack = () => {
     dispatch({ type: MENU_ACTIVE, payload: { menu: 'Home' } });
@@ -45,24 +47,14 @@ export function NotificationsScreen(): React.JSX.Element {
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         accessibilityLabel="Notifications"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void loadNotifications('refresh')} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         // The pull indicator does not draw in the browser.
         ListFooterComponent={<ListState loading={refreshing} empty={false} />}
         ListEmptyComponent={
-          refreshing ? null : (
-            <ListState
-              loading={false}
-              empty
-              failed={failed}
-              onRetry={() => void loadNotifications('refresh')}
-              textColor="black"
-            />
-          )
+          refreshing ? null : <ListState loading={false} empty onPull={pull} textColor="black" />
         }
       />
-      <SpinnerOverlay visible={busy} />
+      <SpinnerOverlay visible={spinner} />
     </View>
   );
 }

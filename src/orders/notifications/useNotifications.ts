@@ -6,6 +6,7 @@ import { showAlertSoon } from '../../platform/alerts';
 import { loadNotifCount } from '../../app/notifCount';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useConfirmPost, useLatestRequest } from '../../ui';
+import { useHideableSpinner } from '../../ui/useHideableSpinner';
 import type { NotificationRecord } from './notificationFormat';
 
 /** 'focus': the screen came into view; 'refresh': a pull or the reload after a read. */
@@ -20,7 +21,8 @@ export function useNotifications() {
   const [rows, setRows] = useState<NotificationRecord[]>([]);
   const shown = useRef<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Gaining focus hides the spinner; a read still running keeps the gate shut all the same.
+  const { spinner, hideSpinner } = useHideableSpinner(busy);
 
   const show = useCallback((next: NotificationRecord[]) => {
     shown.current = next;
@@ -37,13 +39,11 @@ export function useNotifications() {
       if (!isCurrent()) return;
       setRefreshing(false);
       if (Array.isArray(answer)) {
-        setFailed(false);
-        // An entry without its id has nothing to mark read.
+        // An entry without its id has nothing to show or to mark read.
         show(keyedRows<NotificationRecord>(answer, 'id'));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.
-      setFailed(true);
       show(kind === 'focus' ? [] : before);
     },
     [latest, show, username],
@@ -75,5 +75,5 @@ export function useNotifications() {
     [loadNotifications, refreshCount, run],
   );
 
-  return { rows, refreshing, failed, busy, loadNotifications, markRead };
+  return { rows, refreshing, spinner, hideSpinner, loadNotifications, markRead };
 }

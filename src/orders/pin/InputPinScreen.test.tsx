@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
@@ -128,6 +128,13 @@ describe('InputPinScreen', () => {
     fireEvent.press(toggle);
     expect(field()).toHaveProp('secureTextEntry', false);
     expect(toggle).toBeChecked();
+  });
+
+  it('captions "Activate" and "Close" in black', async () => {
+    await openForm();
+    for (const caption of ['Activate', 'Close']) {
+      expect(StyleSheet.flatten(screen.getByText(caption).props.style).color).toBe('black');
+    }
   });
 
   it('"Close" leaves for the network report without a request', async () => {

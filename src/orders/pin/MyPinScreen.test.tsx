@@ -30,11 +30,31 @@ const pages = () =>
 const LEFT = ['INV-20261214-0038', 'INV-20261030-0022', 'INV-20260921-0009'];
 const row = (orderNo: string) => within(screen.getByTestId(`pin-order-${orderNo}`));
 
+/** Waits for the first load and the reload as the screen gains focus (both page 1) to settle. */
+async function settled() {
+  await waitFor(() => {
+    expect(pages().filter((p) => p === 1)).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+}
+async function endReached() {
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Activation PINs'), 'endReached');
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
 
 describe('MyPinScreen', () => {
-  it('reads every page and lists only the orders with positions left, each with its lines and PIN', async () => {
+  it('asks for page 2 only at the end of page 1, and lists only the orders with positions left', async () => {
     await openPins();
+    await settled();
+    expect(screen.getByText(LEFT[0])).toBeTruthy();
+    expect(screen.queryByText(LEFT[1])).toBeNull();
+    expect(pages()).toEqual([1, 1]);
+    await endReached();
+    expect(pages()).toEqual([1, 1, 2]);
     for (const orderNo of LEFT) expect(await screen.findByText(orderNo)).toBeTruthy();
     for (const usedUp of ['INV-20261220-0041', 'INV-20261209-0035', 'INV-20261012-0017']) {
       expect(screen.queryByText(usedUp)).toBeNull();
@@ -44,8 +64,9 @@ describe('MyPinScreen', () => {
       limit: 5,
       page: 1,
     });
-    expect(pages()).toEqual(expect.arrayContaining([1, 2]));
-    expect(Math.max(...pages())).toBe(2);
+    // Budi has two pages: a further end asks for nothing.
+    await endReached();
+    expect(pages()).toEqual([1, 1, 2]);
     const first = row('INV-20261214-0038');
     expect(first.getByText('Belanja : Rp 700.000')).toBeTruthy();
     expect(first.getByText('Jumlah Barang : 2')).toBeTruthy();
@@ -56,10 +77,8 @@ describe('MyPinScreen', () => {
   it('copies exactly the row’s PIN, from the button or the PIN line, only on the press', async () => {
     await openPins();
     // The rows of the reload as the screen gains focus, which replaces those of the first load.
-    await waitFor(() => {
-      expect(pages().filter((p) => p === 1)).toHaveLength(2);
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-    });
+    await settled();
+    await endReached();
     await screen.findByText('INV-20261030-0022');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     fireEvent.press(row('INV-20261030-0022').getByRole('button', { name: 'Copy PIN' }));
@@ -95,6 +114,30 @@ describe('MyPinScreen', () => {
     expect(await screen.findByText('Belanja : Rp 0')).toBeTruthy();
     expect(firstPages()).toBe(3);
     expect(screen.getByText('Jumlah Barang : 0')).toBeTruthy();
+  });
+
+  it('shows each of eight orders once: five after the first load and the focus reload, the rest at the end', async () => {
+    const [model] = server.current.db().pins.orders.filter((o) => o.username === 'budi');
+    await openPins(() => {
+      const db = server.current.db();
+      db.pins.orders = Array.from({ length: 8 }, (_, i) => ({
+        ...structuredClone(model),
+        order_no: `PIN-${i + 1}`,
+        titik: 2,
+        titik_terpakai: 0,
+      }));
+    });
+    await settled();
+    expect(screen.getAllByText(/^PIN-\d$/).map((t) => t.props.children)).toEqual([
+      'PIN-1',
+      'PIN-2',
+      'PIN-3',
+      'PIN-4',
+      'PIN-5',
+    ]);
+    await endReached();
+    expect(screen.getAllByText(/^PIN-\d$/)).toHaveLength(8);
+    expect(pages()).toEqual([1, 1, 2]);
   });
 
   it('leads back to the network report and on to the transactions, recording the menu', async () => {

@@ -54,11 +54,13 @@ export function PinFormScreen({ config }: { config: PinFormConfig }): React.JSX.
             text={config.actionText}
             onPress={submit}
             busy={busy}
+            textColor="black"
             style={[AppStyles.styleBtnGradient, AppStyles.btnWidthBagi2]}
           />
           <GradientButton
             text="Close"
             onPress={() => config.leave(navigation)}
+            textColor="black"
             style={[AppStyles.styleBtnGradient, AppStyles.btnWidthBagi2]}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { copyText } from '../../platform/clipboard';
 import { showAlertSoon } from '../../platform/alerts';
@@ -18,9 +18,8 @@ async function copyPin(pin: string): Promise<void> {
 }
 
 /**
- * The member's binary orders that still have positions, with their PINs. Every page is read, one after
- * the other, so that an order with positions left further down shows even when the first pages hold
- * only used-up orders.
+ * The member's binary orders that still have positions, with their PINs, a page at a time as the member
+ * reaches the end. Used-up orders are left out.
  */
 export function PinOrderList({ login, refresh }: Props): React.JSX.Element {
   const body = useMemo(() => ({ where: { username: login.username } }), [login.username]);
@@ -31,12 +30,17 @@ export function PinOrderList({ login, refresh }: Props): React.JSX.Element {
     refresh,
     oneRefreshAtATime: true,
   });
-  const { loading, refreshing, failed, page, loadMore } = list;
+  const { rows, loading, refreshing, failed, page, loadMore } = list;
 
-  // Next page as soon as one has come in; loadMore stops at the server's count.
+  // A page of used-up orders adds no row, so the end does not move and no end-reached follows: the
+  // member is still at the end, and the next page is asked for (loadMore stops at the server's count).
+  const lastShown = useRef({ rows, count: 0 });
   useEffect(() => {
-    if (!loading && !refreshing && !failed && page > 0) loadMore();
-  }, [loading, refreshing, failed, page, loadMore]);
+    if (loading || refreshing || failed || page === 0 || rows === lastShown.current.rows) return;
+    const before = page === 1 ? 0 : lastShown.current.count;
+    lastShown.current = { rows, count: rows.length };
+    if (rows.length === before) loadMore();
+  }, [rows, loading, refreshing, failed, page, loadMore]);
 
   const onCopy = useCallback((pin: string) => void copyPin(pin), []);
   const renderRow = useCallback(

@@ -158,6 +158,35 @@ describe('TransferScreen', () => {
     }
   });
 
+  it('a new search cancels the one still running, and the clear icon cancels a running one', async () => {
+    const realFetch = global.fetch;
+    const running: { input: string; signal: AbortSignal }[] = [];
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(String(input));
+      if (init?.method !== 'GET' || !url.pathname.endsWith('api/list-user-transfer')) {
+        return realFetch(input, init);
+      }
+      // A search that stays under way until it is cancelled, as on a slow network.
+      const signal = init.signal!;
+      running.push({ input: url.searchParams.get('input')!, signal });
+      return new Promise((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    try {
+      await openTransfer();
+      fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'sari');
+      fireEvent.changeText(field(), 'andi');
+      await waitFor(() => expect(running.map((r) => r.input)).toEqual(['sari', 'andi']));
+      expect(running.map((r) => r.signal.aborted)).toEqual([true, false]);
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(running[1].signal.aborted).toBe(true);
+      expect(screen.queryByText('Pilih User')).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('checks once for a double tap on a candidate, and asks once', async () => {
     await openTransfer();
     fireEvent.changeText(await screen.findByPlaceholderText(/Enter Phone Number/), 'Wulan');

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser } from '../../../jest/pullStandIn';
 import { orderRecord } from '../../../server/routes/orderList';
 import { createAppStore } from '../../state/store';
 import { ShipmentReceiptScreen } from './ShipmentReceiptScreen';
@@ -70,13 +71,24 @@ describe('the shipment receipts of an order', () => {
     expect(store.getState().menu.menu).toBe('EsPay');
   });
 
-  it('an order not sent yet has no parcels', async () => {
-    await openReceipts('INV-20250305-0910');
+  /** Under the app bar only the empty list: no parcel, no empty text, no "Try again" (no pull here). */
+  const onlyTheAppBar = () => {
+    expect(screen.getByText('Resi')).toBeTruthy();
+    expect(screen.getByLabelText('Shipments').props.data).toEqual([]);
     expect(screen.queryByText(/^Resi :/)).toBeNull();
-    expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  };
+
+  it('an order not sent yet opens a screen that shows only its app bar', async () => {
+    asBrowser();
+    await openReceipts('INV-20250305-0910');
+    await waitFor(() => expect(server.current.requestsTo('api/check-resi')).toHaveLength(1));
+    onlyTheAppBar();
   });
 
-  it('a refused request keeps what it showed and offers the load again', async () => {
+  it('a refused request keeps what it showed: on the first load, only the app bar', async () => {
+    asBrowser();
     const store = createAppStore();
     await signInAs(server.current, store, 'sari');
     renderStack(
@@ -84,7 +96,7 @@ describe('the shipment receipts of an order', () => {
       { params: { focus: 'ORDERLIST', item: listed('INV-20250302-0908') }, store },
     );
     expect(await screen.findByText('Akses ditolak untuk user ini')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.queryByText(/^Resi :/)).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    onlyTheAppBar();
   });
 });

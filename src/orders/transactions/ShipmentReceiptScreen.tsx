@@ -9,7 +9,7 @@ import { showAlertSoon } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppStyles, ListState, LoadingPlaceholder, SpinnerOverlay, useLatestRequest } from '../../ui';
+import { AppStyles, LoadingPlaceholder, SpinnerOverlay, useLatestRequest } from '../../ui';
 import { OrdersAppBar } from '../OrdersAppBar';
 import { orderPageParams, shown } from './orderRecord';
 import { ShipmentCard, ShipmentRecord } from './ShipmentCard';
@@ -31,7 +31,6 @@ export function ShipmentReceiptScreen({ navigation, route }: Props): React.JSX.E
   const [started, setStarted] = useState(false);
   const [rows, setRows] = useState<ShipmentRecord[]>([]);
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   // The order is sent back whole, as the list received it.
   const load = useCallback(async () => {
@@ -41,7 +40,7 @@ export function ShipmentReceiptScreen({ navigation, route }: Props): React.JSX.E
     const found = rowsOf(await post('api/check-resi', route.params.item ?? {}));
     if (!isCurrent()) return;
     setBusy(false);
-    setFailed(!found);
+    // A refusal or no answer keeps the rows shown; with none the screen is its app bar alone.
     if (found) setRows(found);
   }, [latest, route.params]);
 
@@ -83,15 +82,6 @@ export function ShipmentReceiptScreen({ navigation, route }: Props): React.JSX.E
         renderItem={renderItem}
         keyExtractor={(_row, index) => String(index)}
         accessibilityLabel="Shipments"
-        ListEmptyComponent={
-          <ListState
-            loading={false}
-            empty={!busy}
-            failed={failed}
-            onRetry={() => void load()}
-            textColor="black"
-          />
-        }
       />
       <SpinnerOverlay visible={busy} />
     </View>

@@ -35,11 +35,13 @@ const CategoryRow = React.memo(function CategoryRow({
 });
 
 const keyOf = (c: MarketingCategoryRecord, i: number) => `${String(c.id)}-${i}`;
+// A stable body, so the focus callback stays the same between renders.
+const EMPTY_BODY = {};
 
 // The marketing categories; each opens its folder browser.
 export function MarketingCategoryScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const list = useFocusedContentList<MarketingCategoryRecord>('api/marketing-category', 'id');
+  const list = useFocusedContentList<MarketingCategoryRecord>('api/marketing-category', EMPTY_BODY, 'id');
 
   const open = useCallback(
     (category: MarketingCategoryRecord) => {

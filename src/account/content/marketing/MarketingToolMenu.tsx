@@ -15,7 +15,7 @@ export function MarketingToolMenu({ entry, onView }: Props): React.JSX.Element {
   const select = (value: ContentMenuValue) => {
     if (value === '1') onView(entry);
     else if (value === '2') void copyWithAlert(entryLink(entry), 'Copied');
-    else void shareMessage(entryShareMessage(entry));
+    else void shareMessage(entryShareMessage(entry), entryLink(entry));
   };
   return <ContentMenu name={entryText(entry.title)} onSelect={select} />;
 }

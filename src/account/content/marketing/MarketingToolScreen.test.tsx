@@ -184,15 +184,16 @@ describe('View, Copy and Share by kind of file', () => {
   });
 
   test.each([
-    ['Youtube', () => 'Entry Youtube : Buka di https://www.youtube.com/watch?v=abc'],
-    ['Video', (b: string) => `Entry Video : Buka di ${b}content/v.mp4`],
-    ['Keterangan', () => 'Entry Keterangan : Dua kalimat saja.'],
-    ['Audio', () => 'Entry Audio : Buka di https://example.com/a.mp3'],
-  ])('Share on %s', async (tipe, message) => {
+    ['Youtube', () => 'Entry Youtube : Buka di ', () => 'https://www.youtube.com/watch?v=abc'],
+    ['Video', () => 'Entry Video : Buka di ', (b: string) => `${b}content/v.mp4`],
+    ['Keterangan', () => 'Entry Keterangan : ', () => 'Dua kalimat saja.'],
+    ['Audio', () => 'Entry Audio : Buka di ', () => 'https://example.com/a.mp3'],
+  ])('Share on %s gives the message and the entry’s link as the address', async (tipe, lead, address) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await openFiles();
     await chooseMenuOption(`Entry ${tipe}`, 'Share');
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: message(base()) }));
+    const url = address(base());
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: lead() + url, url }));
     share.mockRestore();
   });
 

@@ -30,7 +30,6 @@ export function MarketingToolScreen(props: Props): React.JSX.Element {
       renderItem={renderItem}
       keyExtractor={keyOf}
       isRefreshing={tool.isRefreshing}
-      failed={tool.failed}
       onRefresh={tool.refresh}
     >
       <MarketingTextSheet entry={tool.textEntry} onClose={tool.closeText} />

@@ -29,7 +29,7 @@ export function useMarketingTool({ navigation, route }: Props) {
   const [folders, setFolders, foldersRef] = useTrackedState<FolderPath>([]);
   const [ready, setReady] = useState(false);
   const [textEntry, setTextEntry] = useState<MarketingToolEntry | null>(null);
-  const { rows, isRefreshing, failed, load } = useContentList<MarketingToolEntry>('id');
+  const { rows, isRefreshing, load } = useContentList<MarketingToolEntry>('id');
 
   const loadLevel = useCallback(
     (folder?: MarketingToolEntry) =>
@@ -112,7 +112,6 @@ export function useMarketingTool({ navigation, route }: Props) {
     ready,
     rows,
     isRefreshing,
-    failed,
     textEntry,
     closeText: () => setTextEntry(null),
     openFolder,

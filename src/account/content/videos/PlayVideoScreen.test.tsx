@@ -75,6 +75,37 @@ describe('attendance video', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
   });
 
+  test('the attendance alert opens on a 200 ms timer of its own', async () => {
+    const realSetTimeout = global.setTimeout;
+    let attendanceAlert: (() => void) | undefined;
+    // Holds back what is timed for 200 ms; everything else runs as it is timed.
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      fn: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms === 200) {
+        attendanceAlert = fn;
+        return 0;
+      }
+      return realSetTimeout(fn, ms, ...rest);
+    }) as typeof setTimeout);
+    try {
+      await play();
+      fire('statusChange', { status: 'readyToPlay' });
+      fire('playToEnd');
+      fireEvent.press(await screen.findByRole('button', { name: 'Absen' }));
+      await waitFor(() => expect(attendanceAlert).toBeDefined());
+      // Past the 100 ms of the other alerts, nothing shows yet.
+      await act(() => new Promise<void>((r) => realSetTimeout(r, 150)));
+      expect(screen.queryByText(/^Terima kasih/)).toBeNull();
+      act(() => attendanceAlert!());
+      expect(await screen.findByText(/^Terima kasih Sari Wulandari/)).toBeTruthy();
+    } finally {
+      timers.mockRestore();
+    }
+  });
+
   test('a refused attendance shows no attendance alert, and "Absen" stays for another try', async () => {
     await play('budi');
     fire('statusChange', { status: 'readyToPlay' });

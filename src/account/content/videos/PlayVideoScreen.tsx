@@ -5,7 +5,7 @@ import type { NetworkParamList } from '../../../app/routes';
 import { useAppSelector } from '../../../state/store';
 import { LoadingPlaceholder } from '../../../ui';
 import { entryText } from '../marketing/marketingTool';
-import { useReadyAfterMount } from '../useReadyAfterMount';
+import { useReadyAfterMount } from '../../../ui/useReadyAfterMount';
 import { LoyaltyVideoPlayer } from './LoyaltyVideoPlayer';
 
 type Props = NativeStackScreenProps<NetworkParamList, 'PlayVideo'>;

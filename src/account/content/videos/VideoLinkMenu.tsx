@@ -12,7 +12,7 @@ export function VideoLinkMenu({ video }: { video: VideoLink }): React.JSX.Elemen
   const select = (value: ContentMenuValue) => {
     if (value === '1') void openOutside(url);
     else if (value === '2') void copyWithAlert(url, 'Link Copied');
-    else void shareMessage(`${name} : Buka ${url}`);
+    else void shareMessage(`${name} : Buka ${url}`, url);
   };
   return <ContentMenu name={name} onSelect={select} />;
 }

@@ -29,7 +29,7 @@ const keyOf = (v: VideoLink, i: number) => `${entryText(v.url)}-${i}`;
 // The video links the server lists, each with its View / Copy / Share menu.
 export function VideosScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const list = useFocusedContentList<VideoLink>('api/video-list', 'url');
+  const list = useFocusedContentList<VideoLink>('api/video-list', null, 'url');
 
   const back = () => {
     dispatch({ type: MENU_ACTIVE, payload: { menu: 'Home' } });

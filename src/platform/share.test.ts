@@ -1,0 +1,26 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { shareText } from './share';
+
+// Both builds' modules side by side (an import of each would be folded into one by the lint fixer).
+const { shareText: shareInBrowser } = jest.requireActual<typeof import('./share.web')>('./share.web');
+
+const LINK = 'https://example.test/signup/UkVG';
+
+describe.each([
+  ['a message that holds the link', `Daftar: ${LINK} ya`, `Daftar: ${LINK} ya`],
+  ['a message without it', 'Daftar ya', `Daftar ya\n${LINK}`],
+])('the share of %s', (_name, message, carried) => {
+  it('gives the sheet the message and the link as its address', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await expect(shareText(message, LINK)).resolves.toBe('shared');
+    expect(sheet).toHaveBeenCalledWith({ message: carried, url: LINK });
+    sheet.mockRestore();
+  });
+
+  it('puts both on the clipboard in the browser', async () => {
+    await expect(shareInBrowser(message, LINK)).resolves.toBe('copied');
+    expect(await Clipboard.getStringAsync()).toBe(carried);
+  });
+});
