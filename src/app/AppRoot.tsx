@@ -2,11 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
+import { enableKeyboardActivation } from '../platform/keyboard';
 import { navigationLinking } from '../platform/navigationLinking';
 import { paperSettings } from '../ui/paperSettings';
 import { NotificationHost } from '../platform/notifications';
@@ -33,6 +35,15 @@ const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   forgot: ForgotPasswordScreen,
   login: LoginScreen,
 };
+
+// The shell marks its own landmarks; each sign-in screen is the page's main content as a whole.
+function MainLandmark({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 function parseMember(token: string): Partial<StoredSession> | null {
   try {
@@ -73,6 +84,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
     MaterialCommunityIcons.loadFont().catch(() => undefined);
     void restoreSession(true, dispatchers);
   }, [dispatchers]);
+  useEffect(() => enableKeyboardActivation(), []);
 
   const route = chooseRootRoute(authState);
   return (
@@ -82,7 +94,11 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
           <SafeAreaProvider>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name={route} component={rootScreens[route]} />
+                <RootStack.Screen
+                  name={route}
+                  component={rootScreens[route]}
+                  layout={route === 'Main Stack' ? undefined : MainLandmark}
+                />
               </RootStack.Navigator>
             </NavigationContainer>
             <NotificationHost />
@@ -93,3 +109,5 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
     </AuthContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

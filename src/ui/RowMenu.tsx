@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
+
+import { useMenuKeys } from '../platform/keyboard';
 
 export interface RowMenuItem {
   title: string;
@@ -53,20 +55,39 @@ export function RowMenu({
   if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      {/* The options' own container, so assistive technology reads them as one menu. */}
-      <View role="menu">
+      <MenuItems
+        items={items}
+        label={label}
+        open={open}
+        onClose={() => setOpen(false)}
+        onSelect={(value) => {
+          setOpen(false);
+          onSelect(value);
+        }}
+      />
+    </Menu>
+  );
+}
+
+type MenuItemsProps = Pick<RowMenuProps, 'items' | 'label' | 'onSelect'> & {
+  open: boolean;
+  onClose: () => void;
+};
+
+// Drawn by the menu once it shows, so its keys start with the items in place.
+function MenuItems({ items, label, open, onSelect, onClose }: MenuItemsProps): React.JSX.Element {
+  const list = useRef<View>(null);
+  useMenuKeys(list, open, onClose);
+  return (
+    // The menu floats above the screen, outside its landmarks: it is a named region of its own, and
+    // its options one menu.
+    <View role="region" aria-label={label}>
+      <View ref={list} role="menu" aria-label={label}>
         {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.title}
-            onPress={() => {
-              setOpen(false);
-              onSelect(item.value);
-            }}
-          />
+          <Menu.Item key={item.value} title={item.title} onPress={() => onSelect(item.value)} />
         ))}
       </View>
-    </Menu>
+    </View>
   );
 }
 

@@ -61,8 +61,8 @@ describe('SearchCartHeader', () => {
 
   test('a member: the bell opens the notifications, the shop home cart only calls pressCart', () => {
     const { navigation, pressCart } = renderHeader();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(navigation.navigate.mock.calls).toEqual([['OrderList', { screen: 'Notif' }]]);
     expect(pressCart).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +70,7 @@ describe('SearchCartHeader', () => {
   test('the stock cart records the reload and the menu, then opens the stock cart', () => {
     const { navigation, pressCart, store } = renderHeader({ as_stock: 1 });
     const before = store.getState().processData;
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(pressCart).toHaveBeenCalledTimes(1);
     expect(store.getState().menu.menu).toBe('CartStock');
     expect(store.getState().processData >= before).toBe(true);
