@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
 import { enableKeyboardActivation } from '../platform/keyboard';
-import { navigationLinking } from '../platform/navigationLinking';
+import { useBrowserHistory } from '../platform/navigationLinking';
 import { paperSettings } from '../ui/paperSettings';
 import { NotificationHost } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
@@ -26,7 +26,6 @@ import { SignupScreen } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-const linking = navigationLinking();
 
 const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   splash: SplashScreen,
@@ -86,13 +85,21 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
   }, [dispatchers]);
   useEffect(() => enableKeyboardActivation(), []);
 
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const syncAddress = useBrowserHistory(navigation);
+
   const route = chooseRootRoute(authState);
   return (
     <AuthContext.Provider value={auth}>
       <Provider store={store}>
         <PaperProvider settings={paperSettings}>
           <SafeAreaProvider>
-            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              ref={navigation}
+              onReady={syncAddress}
+              onStateChange={syncAddress}
+              documentTitle={{ enabled: false }}
+            >
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
                 <RootStack.Screen
                   name={route}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { AppStyles } from '../../ui/AppStyles';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = {
   title: string;
@@ -14,7 +15,7 @@ type Props = {
 export function BackAppBar({ title, onBack, titleColor = 'black' }: Props): React.JSX.Element {
   return (
     <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-      <Appbar.Action icon="arrow-left" color="black" accessibilityLabel="Back" onPress={onBack} />
+      <BackAction color="black" onPress={onBack} />
       <Appbar.Content title={title} color={titleColor} />
     </Appbar.Header>
   );

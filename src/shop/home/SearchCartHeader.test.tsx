@@ -29,6 +29,19 @@ function renderHeader(props: Partial<SearchCartHeaderProps> = {}) {
 
 describe('SearchCartHeader', () => {
   test.each([
+    [undefined, [], 'Notifications', 'Cart 0'],
+    [0, [line(2)], 'Notifications 0', 'Cart 2'],
+    [3, [line(2), line('1')], 'Notifications 3', 'Cart 3'],
+  ])(
+    'the bell (%s unread) and the cart are named with the counts their badges show',
+    (notif, items, bell, cart) => {
+      renderHeader({ notif, cartItems: items });
+      expect(screen.getByRole('button', { name: bell })).toBeTruthy();
+      expect(screen.getByRole('button', { name: cart })).toBeTruthy();
+    },
+  );
+
+  test.each([
     ['an empty cart', [], 0],
     ['quantities 2 and 0', [line(2), line(0)], 2],
     ['a quantity as text', [line('3'), line(1)], 4],
