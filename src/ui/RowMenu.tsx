@@ -81,8 +81,8 @@ function MenuItems({ items, label, open, onSelect, onClose }: MenuItemsProps): R
   return (
     // The menu floats above the screen, outside its landmarks: it is a named region of its own, and
     // its options one menu.
-    <View role="region" aria-label={label}>
-      <View ref={list} role="menu" aria-label={label}>
+    <View role="region" aria-label={`${label} options`}>
+      <View ref={list} role="menu">
         {items.map((item) => (
           <Menu.Item key={item.value} title={item.title} onPress={() => onSelect(item.value)} />
         ))}
