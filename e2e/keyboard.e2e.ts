@@ -154,11 +154,13 @@ test('a row menu moves with the arrow keys, closes on Escape or Tab and gives th
   await menuButton.focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menu').waitFor();
+  const itemFocused = () =>
+    page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
   const items = await page.getByRole('menuitem').allTextContents();
   assert.ok(items.length >= 2, items.join());
   const [first, second] = items;
   const last = items[items.length - 1];
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await itemFocused();
   assert.equal(await isFocused(item(first)), true);
   const moves: [string, string][] = [
     ['ArrowDown', second],
@@ -178,17 +180,18 @@ test('a row menu moves with the arrow keys, closes on Escape or Tab and gives th
     if (key === 'Tab') {
       await page.keyboard.press('Enter');
       await page.getByRole('menu').waitFor();
+      await itemFocused();
     }
     await page.keyboard.press(key);
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.equal(await isFocused(menuButton), true, `${key} gives the focus back`);
   }
-  // Enter picks the focused item.
+  // Enter picks the focused item: the first, "Bayar Tagihan", opens the payment page.
   await page.keyboard.press('Enter');
   await page.getByRole('menu').waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await itemFocused();
   await page.keyboard.press('Enter');
-  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await page.locator('iframe[title="Checkout page"]').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

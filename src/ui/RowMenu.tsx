@@ -1,15 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { useMenuKeys } from '../platform/keyboard';
+import { MenuOption, MenuOptions } from './MenuOptions';
 
-export interface RowMenuItem {
-  title: string;
-  /** Handed to `onSelect` when the member picks the option. */
-  value: string;
-}
+export type RowMenuItem = MenuOption;
 
 export interface RowMenuProps {
   items: readonly RowMenuItem[];
@@ -55,8 +51,8 @@ export function RowMenu({
   if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      <MenuItems
-        items={items}
+      <MenuOptions
+        options={items}
         label={label}
         open={open}
         onClose={() => setOpen(false)}
@@ -66,28 +62,6 @@ export function RowMenu({
         }}
       />
     </Menu>
-  );
-}
-
-type MenuItemsProps = Pick<RowMenuProps, 'items' | 'label' | 'onSelect'> & {
-  open: boolean;
-  onClose: () => void;
-};
-
-// Drawn by the menu once it shows, so its keys start with the items in place.
-function MenuItems({ items, label, open, onSelect, onClose }: MenuItemsProps): React.JSX.Element {
-  const list = useRef<View>(null);
-  useMenuKeys(list, open, onClose);
-  return (
-    // The menu floats above the screen, outside its landmarks: it is a named region of its own, and
-    // its options one menu.
-    <View role="region" aria-label={`${label} options`}>
-      <View ref={list} role="menu">
-        {items.map((item) => (
-          <Menu.Item key={item.value} title={item.title} onPress={() => onSelect(item.value)} />
-        ))}
-      </View>
-    </View>
   );
 }
 
