@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
-import { setUpHarness, signInFromCart, waitForShop } from './harness';
+import { bellButton, setUpHarness, signInFromCart, waitForShop } from './harness';
 
 const h = setUpHarness();
 
@@ -61,7 +61,7 @@ test('the transactions, notifications, PIN and upgrade screens have no critical 
 
   await tab(page, 'Home').click();
   await waitForShop(page);
-  await button(page, 'Notifications').click();
+  await bellButton(page).click();
   await page.getByText('Transfer Komisi Repeat_order').waitFor();
   await check(page, 'notifications', found);
   await button(page, 'Back').click();

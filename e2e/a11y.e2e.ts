@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
-import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+import { cartButton, productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
 
 const h = setUpHarness();
 
@@ -31,7 +31,7 @@ test('the shop and checkout screens have no critical or serious accessibility fi
 
   await signInFromCart(page);
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await button(page, 'Cart').click();
+  await cartButton(page).click();
   await page.getByText('My Cart').waitFor();
   await check(page, 'cart', found);
 
@@ -65,7 +65,7 @@ test('the shop and checkout screens have no critical or serious accessibility fi
 test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
   const { page } = await h.open();
   await waitForShop(page);
-  const cart = button(page, 'Cart');
+  const cart = cartButton(page);
   await cart.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('alertdialog');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import {
+  cartButton,
   expectFirstOrderPaymentPage,
   productCard as card,
   setUpHarness,
@@ -19,7 +20,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** The cart screen once its first loads have answered (the spinner is gone). */
 async function openCart(page: Page) {
-  await button(page, 'Cart').click();
+  await cartButton(page).click();
   await page.getByText('My Cart').waitFor();
   await page.getByText('Summary Order').waitFor();
   await page

@@ -164,6 +164,10 @@ export async function submitSignIn(page: Page, username: string, password: strin
 
 export const productCard = (page: Page, id: number) => page.getByTestId(`product-card-${id}`);
 
+/** The shop header's cart and bell, named with the counts their badges show. */
+export const cartButton = (page: Page) => page.getByRole('button', { name: /^Cart \d+$/ });
+export const bellButton = (page: Page) => page.getByRole('button', { name: /^Notifications( \d+)?$/ });
+
 /** The shop home with its grid; it takes presses once it has settled. */
 export async function waitForShop(page: Page): Promise<void> {
   await productCard(page, 3).waitFor({ timeout: 20000 });
@@ -172,7 +176,7 @@ export async function waitForShop(page: Page): Promise<void> {
 
 /** From the shop home, a guest's press of Cart, the prompt, and budi's sign-in, back on the shop. */
 export async function signInFromCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await cartButton(page).click();
   await acceptSignInPrompt(page);
   await submitSignIn(page, 'budi', 'budi1234');
   await waitForShop(page);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import {
+  bellButton,
   expectFirstOrderPaymentPage,
   productCard as card,
   PROMPT,
@@ -67,7 +68,7 @@ test('a guest browses the shop home: banners, prices, category and "Big Deals", 
   // A repeat-order product does not share the cart with the others.
   await page.getByLabel('1 in cart').waitFor();
 
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await bellButton(page).click();
   await page.getByText(PROMPT).waitFor();
   await h.shot(page, 'shop-guest-prompt');
   await page.getByRole('button', { name: 'No', exact: true }).click();

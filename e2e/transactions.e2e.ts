@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+import {
+  bellButton,
+  cartButton,
+  productCard as card,
+  setUpHarness,
+  signInFromCart,
+  waitForShop,
+} from './harness';
 
 const h = setUpHarness();
 
@@ -18,7 +25,7 @@ const settle = (page: Page) => page.waitForTimeout(300);
 async function placeOrder(page: Page): Promise<string> {
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
   await page.getByLabel('1 in cart').waitFor();
-  await button(page, 'Cart').click();
+  await cartButton(page).click();
   await page.getByText('Summary Order').waitFor();
   await page
     .getByRole('progressbar')
@@ -107,7 +114,7 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   // The bell's notifications: one read, and the badge drops.
   await page.getByRole('tab', { name: 'Home' }).click();
   await waitForShop(page);
-  const bell = button(page, 'Notifications');
+  const bell = bellButton(page);
   await bell.getByText('3', { exact: true }).waitFor();
   await bell.click();
   await page.getByText('Transfer Komisi Repeat_order').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+import { cartButton, productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
 
 const h = setUpHarness();
 
@@ -12,7 +12,7 @@ test("the browser's back button goes back one screen inside the app, and the add
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
   await page.getByLabel('1 in cart').waitFor();
 
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await cartButton(page).click();
   await page.getByText('My Cart').waitFor();
   const cartPath = new URL(page.url()).pathname;
   assert.equal(cartPath, '/Main%20Stack/Binary/CartBinary');

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
-import { navigationLinking } from '../platform/navigationLinking';
+import { enableKeyboardActivation } from '../platform/keyboard';
+import { useBrowserHistory } from '../platform/navigationLinking';
 import { paperSettings } from '../ui/paperSettings';
 import { NotificationHost } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
@@ -24,7 +26,6 @@ import { SignupScreen } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-const linking = navigationLinking();
 
 const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   splash: SplashScreen,
@@ -33,6 +34,15 @@ const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
   forgot: ForgotPasswordScreen,
   login: LoginScreen,
 };
+
+// The shell marks its own landmarks; each sign-in screen is the page's main content as a whole.
+function MainLandmark({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 function parseMember(token: string): Partial<StoredSession> | null {
   try {
@@ -73,6 +83,10 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
     MaterialCommunityIcons.loadFont().catch(() => undefined);
     void restoreSession(true, dispatchers);
   }, [dispatchers]);
+  useEffect(() => enableKeyboardActivation(), []);
+
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const syncAddress = useBrowserHistory(navigation);
 
   const route = chooseRootRoute(authState);
   return (
@@ -80,9 +94,18 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
       <Provider store={store}>
         <PaperProvider settings={paperSettings}>
           <SafeAreaProvider>
-            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              ref={navigation}
+              onReady={syncAddress}
+              onStateChange={syncAddress}
+              documentTitle={{ enabled: false }}
+            >
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name={route} component={rootScreens[route]} />
+                <RootStack.Screen
+                  name={route}
+                  component={rootScreens[route]}
+                  layout={route === 'Main Stack' ? undefined : MainLandmark}
+                />
               </RootStack.Navigator>
             </NavigationContainer>
             <NotificationHost />
@@ -93,3 +116,5 @@ export function AppRoot({ store = appStore }: { store?: AppStore }): React.JSX.E
     </AuthContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountStack } from '../account/AccountStack';
@@ -9,6 +10,7 @@ import { NetworkStack } from '../network/NetworkStack';
 import { RewardsStack } from '../network/RewardsStack';
 import { StockStack } from '../orders/StockStack';
 import { TransactionsStack } from '../orders/TransactionsStack';
+import { useInert } from '../platform/keyboard';
 import { BuyPinStack } from '../shop/pin/BuyPinStack';
 import { DashboardStack } from '../shop/home/DashboardStack';
 import { MENU_ACTIVE, PROCESS_DATA } from '../state/actionTypes';
@@ -31,9 +33,17 @@ function icon(name: IconName) {
 }
 
 // Landmarks for assistive technology: each tab's screens are the page's main content, the bar its navigation.
+// The navigator calls the layout as a function, so the hooks live in a component of their own.
 function TabScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <TabScreen>{children}</TabScreen>;
+}
+
+// The other tabs stay drawn beneath the visible one: they are kept out of the focus order.
+function TabScreen({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const view = useRef<View>(null);
+  useInert(view, !useIsFocused());
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={view} role="main" style={styles.fill}>
       {children}
     </View>
   );

@@ -13,6 +13,7 @@ import type { CartRouteParams } from '../shop/cart/cartConfig';
 import type { StockUnit } from '../orders/stock/StockUnit';
 import type { OrderRecord } from '../orders/transactions/orderRecord';
 import type { PaymentPageParams } from '../shop/payment/paymentPage';
+import type { DeliveryListParams } from '../shop/delivery/deliveryOption';
 import type { TransferEntry } from '../account/commission/komisiGroup';
 
 /** The bank data the bank form starts from. */
@@ -83,7 +84,7 @@ export type DashboardParamList = {
   ProductBinaryBv: { refresh?: boolean } | undefined;
   ShopBinary: { focus?: string; refresh?: boolean } | undefined;
   CartBinary: CartRouteParams | undefined;
-  DeliveryTypeBinary: undefined;
+  DeliveryTypeBinary: DeliveryListParams | undefined;
   ListAddressBinary: AddressListParams | undefined;
   AddAddressBinary: AddressFormParams | undefined;
   BinaryView: { url: string } | undefined;
@@ -153,7 +154,7 @@ export type AccountParamList = {
 export type BuyPinParamList = {
   BuyPin: undefined;
   CartPIN: CartRouteParams | undefined;
-  DeliveryType: undefined;
+  DeliveryType: DeliveryListParams | undefined;
   ListAddress: AddressListParams | undefined;
   AddAddress: AddressFormParams | undefined;
 };
@@ -164,7 +165,7 @@ export type StockParamList = {
   ProductStock: { focus?: string; refresh?: boolean } | undefined;
   CartStock: CartRouteParams | undefined;
   MapLocationStock: undefined;
-  DeliveryTypeStock: undefined;
+  DeliveryTypeStock: DeliveryListParams | undefined;
   Transfer: { item: StockUnit; username: string };
   Activate: { item: StockUnit };
   ListAddress: AddressListParams | undefined;

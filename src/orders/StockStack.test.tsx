@@ -60,7 +60,7 @@ describe('the stock shop stack', () => {
     await screen.findByText('Zerapo Madu Hutan');
     fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
     fireEvent.press(card(1).getByRole('button', { name: 'Add to cart' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
 
     await screen.findByText('Cart Stock');
     await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1));
@@ -216,7 +216,7 @@ describe('the stock shop stack', () => {
       [lastReload, lastMenu] = [reload, menu];
     });
     fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     await screen.findByText('Cart Stock');
     expect(seen.slice(0, 2)).toEqual([PROCESS_DATA, MENU_ACTIVE]);
     expect(store.getState().menu.menu).toBe('CartStock');

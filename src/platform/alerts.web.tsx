@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from './dialogFocus';
 import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest, alertRequest } from './alertTypes';
 import { createQueueStore } from './queueStore';
 
@@ -43,57 +44,6 @@ export function resetAlerts(): void {
   pending.forEach(clearTimeout);
   pending.clear();
   dialogs.clear();
-}
-
-const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-/**
- * Keyboard and screen-reader use of the open dialog in a browser: it takes the focus when it opens,
- * Tab and Shift+Tab stay inside it, Escape closes it where a tap outside would, and the focus goes
- * back to where it was when it closes.
- */
-function useDialogFocus(
-  dialog: React.RefObject<unknown>,
-  id: number | undefined,
-  onEscape: () => void,
-): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
-  useEffect(() => {
-    if (id === undefined || typeof document === 'undefined' || typeof HTMLElement === 'undefined') return;
-    const node = dialog.current;
-    if (!(node instanceof HTMLElement)) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const focusables = () => Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
-    (focusables()[0] ?? node).focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.stopPropagation();
-        escape.current();
-        return;
-      }
-      if (e.key !== 'Tab') return;
-      const all = focusables();
-      if (!all.length) return;
-      const first = all[0];
-      const last = all[all.length - 1];
-      const inside = node.contains(document.activeElement);
-      if (e.shiftKey && (document.activeElement === first || !inside)) {
-        e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && (document.activeElement === last || !inside)) {
-        e.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      if (opener && opener.isConnected) opener.focus();
-    };
-  }, [dialog, id]);
 }
 
 export function AlertHost(): React.JSX.Element | null {

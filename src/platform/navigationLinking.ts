@@ -1,6 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 // Devices have no address bar: the back key walks the stacks on its own.
-export function navigationLinking(): LinkingOptions<object> | undefined {
-  return undefined;
+export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  return noop;
 }
+
+/** The step the browser's back button takes while this screen shows (browser only). */
+export function useBrowserBack(_step: (() => void) | undefined): void {}
+
+const noop = () => undefined;

@@ -1,4 +1,11 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  NavigationContainerRefWithCurrent,
+  NavigationContext,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -14,15 +21,73 @@ export function routePath(state: AnyState | undefined): string {
   return `/${names.join('/')}`;
 }
 
+// The back steps of the screens in sight, the last one registered on top.
+const steps: (() => void)[] = [];
+
 /**
- * The browser's back and forward buttons walk the app's own history, as the device's back key does.
- * The address shows route names only: parameters (records, session values) never reach it. An address
- * typed or reloaded opens the app from its start, which restores the session first.
+ * The step the browser's back button takes while this screen shows: the screen's own back arrow. A
+ * screen without one goes back as the device's back key would.
  */
-export function navigationLinking(): LinkingOptions<object> {
-  return {
-    prefixes: [],
-    getPathFromState: (state) => routePath(state as AnyState),
-    getStateFromPath: () => undefined,
-  };
+export function useBrowserBack(step: (() => void) | undefined): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(step);
+  useEffect(() => {
+    latest.current = step;
+  });
+  const present = step !== undefined;
+  useEffect(() => {
+    if (!navigation || !present) return;
+    const entry = () => latest.current?.();
+    const remove = () => {
+      const at = steps.indexOf(entry);
+      if (at >= 0) steps.splice(at, 1);
+    };
+    const add = () => {
+      remove();
+      steps.push(entry);
+    };
+    if (navigation.isFocused()) add();
+    const offFocus = navigation.addListener('focus', add);
+    const offBlur = navigation.addListener('blur', remove);
+    return () => {
+      offFocus();
+      offBlur();
+      remove();
+    };
+  }, [navigation, present]);
+}
+
+const KEY = 'app';
+
+/**
+ * The browser's back button takes the app's own back step, one screen at a time, and never leaves the
+ * app: the page keeps one entry under the one it stands on, and each back to it runs the step and
+ * stands up again. The address shows route names only: parameters (records, session values) never
+ * reach it. An address typed or reloaded opens the app from its start, which restores the session.
+ * Returns what keeps the address in step with the screens.
+ */
+export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  const address = useCallback(
+    () => (navigation.isReady() ? routePath(navigation.getRootState()) : window.location.pathname),
+    [navigation],
+  );
+  useEffect(() => {
+    // A reload stands on the entry above the one the app opened at.
+    if (window.history.state?.[KEY] !== 'top') {
+      window.history.replaceState({ [KEY]: 'floor' }, '');
+      window.history.pushState({ [KEY]: 'top' }, '');
+    }
+    const onPop = (e: PopStateEvent) => {
+      if (e.state?.[KEY] !== 'floor') return;
+      window.history.pushState({ [KEY]: 'top' }, '', address());
+      const step = steps[steps.length - 1];
+      if (step) step();
+      else if (navigation.canGoBack()) navigation.goBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigation, address]);
+  return useCallback(() => {
+    window.history.replaceState(window.history.state, '', address());
+  }, [address]);
 }

@@ -3,11 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-export interface RowMenuItem {
-  title: string;
-  /** Handed to `onSelect` when the member picks the option. */
-  value: string;
-}
+import { MenuOption, MenuOptions } from './MenuOptions';
+
+export type RowMenuItem = MenuOption;
 
 export interface RowMenuProps {
   items: readonly RowMenuItem[];
@@ -53,19 +51,16 @@ export function RowMenu({
   if (!used) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      {/* The options' own container, so assistive technology reads them as one menu. */}
-      <View role="menu">
-        {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.title}
-            onPress={() => {
-              setOpen(false);
-              onSelect(item.value);
-            }}
-          />
-        ))}
-      </View>
+      <MenuOptions
+        options={items}
+        label={label}
+        open={open}
+        onClose={() => setOpen(false)}
+        onSelect={(value) => {
+          setOpen(false);
+          onSelect(value);
+        }}
+      />
     </Menu>
   );
 }

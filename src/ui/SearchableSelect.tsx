@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { selectorAnimation } from '../platform/modalAnimation';
 import { AppColors } from './AppColors';
 import { GradientButton } from './GradientButton';
 
@@ -44,7 +45,13 @@ function SearchableSelectView({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label={searchLabel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={selectorAnimation}
+      onRequestClose={close}
+      aria-label={searchLabel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <TextInput

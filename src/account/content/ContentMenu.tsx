@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppColors } from '../../ui';
+import { MenuOptions } from '../../ui/MenuOptions';
 
 /** The options of a content row's menu: "1" View, "2" Copy, "3" Share. */
 export type ContentMenuValue = '1' | '2' | '3';
@@ -49,9 +50,13 @@ export function ContentMenu({ name, onSelect }: Props): React.JSX.Element {
         </Pressable>
       }
     >
-      {OPTIONS.map((o) => (
-        <Menu.Item key={o.value} title={o.title} onPress={() => choose(o.value)} />
-      ))}
+      <MenuOptions
+        options={OPTIONS}
+        label={`More: ${name}`}
+        open={open}
+        onClose={() => setOpen(false)}
+        onSelect={choose}
+      />
     </Menu>
   );
 }

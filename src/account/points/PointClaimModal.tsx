@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
@@ -32,12 +33,10 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
-  // In the browser the sheet takes the focus (its quantity field) and gives it back when it closes.
-  // What had it is read while rendering, before the field's own focus moves it.
-  const [before] = useState(() =>
-    Platform.OS === 'web' && typeof document !== 'undefined' ? (document.activeElement as HTMLElement) : null,
-  );
-  useEffect(() => () => before?.focus?.(), [before]);
+  // In the browser the sheet takes the focus (its quantity field), keeps Tab inside, closes on Escape and
+  // gives the focus back to what opened it.
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, true, onClose);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -48,7 +47,14 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
   return (
     <Animated.View style={[styles.backdrop, { opacity }]}>
       <View style={styles.fill} />
-      <View style={styles.panel} role="dialog" aria-modal accessibilityLabel={title} accessibilityViewIsModal>
+      <View
+        ref={panel}
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={title}
+        accessibilityViewIsModal
+      >
         <IconButton
           icon="close"
           iconColor="red"
@@ -66,7 +72,6 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
           placeholderTextColor="gray"
           accessibilityLabel="Jumlah"
           keyboardType="number-pad"
-          autoFocus={Platform.OS === 'web'}
           style={styles.input}
         />
         <GradientButton text="Klaim" onPress={onClaim} style={[AppStyles.styleBtnGradient, styles.button]} />

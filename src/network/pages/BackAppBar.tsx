@@ -2,6 +2,7 @@ import React from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { AppStyles } from '../../ui/AppStyles';
+import { BackAction } from '../../ui/BackAction';
 
 type Props = {
   title: string;
@@ -16,13 +17,7 @@ type Props = {
 export function BackAppBar({ title, onBack, titleColor = 'black', backSize }: Props): React.JSX.Element {
   return (
     <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-      <Appbar.Action
-        icon="arrow-left"
-        size={backSize}
-        color="black"
-        accessibilityLabel="Back"
-        onPress={onBack}
-      />
+      <BackAction color="black" size={backSize} onPress={onBack} />
       <Appbar.Content title={title} color={titleColor} />
     </Appbar.Header>
   );

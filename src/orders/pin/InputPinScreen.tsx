@@ -10,6 +10,7 @@ const activateRo: PinFormConfig = {
   confirm: { title: 'Aktifasi PIN', message: 'Anda Yakin akan mengaktifasi pin tersebut?' },
   path: 'api/binary-ro',
   leave: (navigation) => navigation.navigate('Home', { screen: 'NetworkReport' }),
+  backLeaves: true,
 };
 
 export function InputPinScreen(): React.JSX.Element {

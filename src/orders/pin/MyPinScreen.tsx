@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppStyles } from '../../ui/AppStyles';
+import { BackAction } from '../../ui/BackAction';
 import { PinOrderList } from './PinOrderList';
 
 // The member's activation PINs. It stands in the first tab but belongs to the network report, which
@@ -34,11 +35,9 @@ export function MyPinScreen(): React.JSX.Element {
   return (
     <View style={[AppStyles.container, AppStyles.white]}>
       <Appbar.Header style={AppStyles.header} mode="center-aligned">
-        <Appbar.Action
-          icon="arrow-left"
+        <BackAction
           size={25}
           color="black"
-          accessibilityLabel="Back"
           onPress={() => navigation.navigate('Home', { screen: 'NetworkReport' })}
         />
         <Appbar.Content title="Activation PIN" titleStyle={styles.title} />

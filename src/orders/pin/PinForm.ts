@@ -19,4 +19,6 @@ export interface PinFormConfig {
   path: string;
   /** Where "Close" and the "OK" after success lead. */
   leave: (navigation: NativeStackNavigationProp<ParamListBase>) => void;
+  /** The browser's back button leaves as "Close" does: the form was opened from another tab. */
+  backLeaves?: boolean;
 }

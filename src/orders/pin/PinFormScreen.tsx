@@ -43,7 +43,12 @@ export function PinFormScreen({ config }: { config: PinFormConfig }): React.JSX.
   return (
     <View style={[AppStyles.container, AppStyles.white]}>
       <Appbar.Header style={AppStyles.header} mode="center-aligned">
-        <BackAction accessibilityLabel="Back" color="black" onPress={() => navigation.goBack()} />
+        <BackAction
+          accessibilityLabel="Back"
+          color="black"
+          onPress={() => navigation.goBack()}
+          browserBack={config.backLeaves ? () => config.leave(navigation) : undefined}
+        />
         <Appbar.Content title={config.title} titleStyle={styles.title} />
       </Appbar.Header>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>

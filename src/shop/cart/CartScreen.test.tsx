@@ -36,7 +36,11 @@ function Reached() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-async function openCart(username = 'budi', lines = [tea, honey]) {
+async function openCart(
+  username = 'budi',
+  lines = [tea, honey],
+  screens: Record<string, React.ComponentType> = {},
+) {
   const store = createAppStore();
   await signInAs(server.current, store, username);
   for (const line of lines) store.dispatch({ type: BINARY_CART_ADD_ITEM, payload: line });
@@ -47,6 +51,7 @@ async function openCart(username = 'budi', lines = [tea, honey]) {
       ListAddressBinary: BinaryAddressListScreen,
       DeliveryTypeBinary: BinaryDeliveryTypeScreen,
       OrderList: Reached,
+      ...screens,
     },
     { initial: 'CartBinary', store },
   );
@@ -211,6 +216,19 @@ describe('the binary cart', () => {
       delivery: 30000,
       delivery_product: 'JNE;YES;Yakin Esok Sampai;1 day;',
     });
+  });
+
+  it('opens the courier list with the courier it clears, for the browser’s back button to hand back', async () => {
+    const { store } = await openCart('budi', [tea, honey], { DeliveryTypeBinary: Reached });
+    await pickAddress('Jl. Dago No. 45');
+    await screen.findByText('SiCepat - Halu');
+    const chosen = cart(store).delivery_product;
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    const shown = await screen.findByText(/^DeliveryTypeBinary /);
+    const params = JSON.parse(String(shown.props.children).replace(/^DeliveryTypeBinary /, ''));
+    expect(params.kept).toMatchObject({ vendor: 'SiCepat', product: 'Halu' });
+    // The cart clears its courier all the same.
+    expect(cart(store).delivery_product).not.toBe(chosen);
   });
 
   it('switches to pick-up only after "Yes", and builds each place’s option', async () => {

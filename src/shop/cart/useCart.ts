@@ -207,11 +207,13 @@ export function useCart(config: CartConfig) {
     }
     deliveryMoves.current += 1;
     if (config.truck.writeAddressFirst) writeAddressToCart();
+    const kept = deliveryChosenRef.current ? { ...chosenRef.current } : undefined;
     clearDelivery();
     if (config.truck.menuBeforeList) {
       store.dispatch({ type: MENU_ACTIVE, payload: { menu: config.truck.menuBeforeList } });
     }
-    navigation.navigate(config.routes.deliveryList);
+    if (kept) navigation.navigate(config.routes.deliveryList, { kept });
+    else navigation.navigate(config.routes.deliveryList);
   };
 
   const askSwitch = (toCourier: boolean) =>

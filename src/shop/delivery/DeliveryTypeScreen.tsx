@@ -4,7 +4,7 @@
 // - the menu recorded before returning (the stock list only);
 // - the look: title black and centred or in the theme colour, the card style, the fee in black or grey.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ParamListBase, useNavigation } from '@react-navigation/native';
+import { ParamListBase, RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import { post } from '../../api/apiClient';
 import { RowChecks, usableRows } from '../../api/usableRows';
 import { duit } from '../../api/moneyFormat';
+import { useBrowserBack } from '../../platform/navigationLinking';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import type { AppState } from '../../state/store';
 import type { CartSlice, MenuName } from '../../state/templates';
@@ -21,7 +22,7 @@ import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import type { DeliveryOption } from './deliveryOption';
+import type { DeliveryListParams, DeliveryOption } from './deliveryOption';
 
 export interface DeliveryTypeConfig {
   slice: CartSlice;
@@ -40,6 +41,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 export function DeliveryTypeScreen({ config }: { config: DeliveryTypeConfig }): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ list: DeliveryListParams | undefined }, 'list'>>();
   const store = useStore<AppState>();
   const [shown, setShown] = useState(false);
   const [rows, setRows] = useState<DeliveryOption[]>([]);
@@ -65,6 +67,11 @@ export function DeliveryTypeScreen({ config }: { config: DeliveryTypeConfig }): 
     }
     navigation.popTo(config.cartRoute, { selectedDelivery: option });
   };
+
+  // The screen has no back arrow; the browser's back button returns the courier the cart had, as if
+  // it were picked again.
+  const kept = params?.kept;
+  useBrowserBack(() => (kept ? choose(kept) : navigation.goBack()));
 
   const centred = config.titleLook === 'centred';
   return (

@@ -8,6 +8,12 @@ export interface DeliveryOption extends CartDeliveryOption {
   [field: string]: unknown;
 }
 
+/** A delivery list's route parameters. */
+export interface DeliveryListParams {
+  /** The choice the cart cleared to open the list: the browser's back button hands it back. */
+  kept?: DeliveryOption;
+}
+
 /** Stands for no choice: no vendor, no fee. */
 export const EmptyDeliveryOption: Readonly<DeliveryOption> = Object.freeze({
   vendor: '',

@@ -66,7 +66,8 @@ describe('the shop home of a guest', () => {
     const store = await openShop();
     expect(screen.getByText('RO until : 31 Desember 2026')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Banner' }).length).toBeGreaterThanOrEqual(3);
-    for (const tile of ['Category', 'Big Deals', 'Marketing Tools', 'VIP Package', 'TRIP']) {
+    // Each tile is named by the caption drawn under it.
+    for (const tile of ['Category ALL', 'Big Deals', 'Marketing Tools', 'VIP Package', 'TRIP']) {
       expect(screen.getByRole('button', { name: tile })).toBeTruthy();
     }
     expect(card(3).getByText('Rp 150.000')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('the shop home of a guest', () => {
 
   test('bell and cart ask a guest to sign in; "Yes" opens the sign-in screen', async () => {
     await openShop();
-    for (const name of ['Notifications', 'Cart']) {
+    for (const name of [/^Notifications/, /^Cart 0$/]) {
       fireEvent.press(screen.getByRole('button', { name }));
       await screen.findByText(PROMPT);
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
@@ -144,7 +145,7 @@ describe('rows the shop cannot use', () => {
     const pictures = screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string');
     expect(pictures.some((n) => n.props.source.uri.includes('banner'))).toBe(true);
     expect(pictures.filter((n) => n.props.source.uri.includes('undefined'))).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Category/ }));
     expect(await screen.findByText('Kesehatan')).toBeTruthy();
     expect(screen.queryByText('Tanpa Kode')).toBeNull();
     expect(screen.queryByText('undefined')).toBeNull();
@@ -208,10 +209,10 @@ describe('cart rules of the grid', () => {
 describe('filters', () => {
   test('a category and a search narrow the grid; coming back resets all but the search box', async () => {
     await openShop();
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Category/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Kecantikan' }));
     await waitFor(() => expect(cardIds()).toEqual([5, 6, 7, 11, 13]));
-    expect(screen.getByText('Kecantikan')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Category Kecantikan' })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'serum');
     expect(productBodies()).toHaveLength(2);

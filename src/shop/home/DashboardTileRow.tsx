@@ -75,17 +75,17 @@ function DashboardTileRowView(props: Props): React.JSX.Element {
           onPress={tile.onPress}
           style={styles.tile}
           accessibilityRole="button"
-          accessibilityLabel={tile.name}
+          accessibilityLabel={tile.caption.join(' ')}
           accessibilityState={{ selected: tile.highlighted }}
         >
           <View style={[styles.square, tile.highlighted ? styles.highlighted : null]}>
             <Image source={tile.picture} style={styles.picture} />
           </View>
-          {tile.caption.map((line, i) => (
-            <Text key={i} style={styles.caption} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
+          {/* One text of one or two lines whose words read apart, as the name has them: the blank
+              before each line break keeps them apart where the text is read as one line. */}
+          <Text style={styles.caption} numberOfLines={tile.caption.length}>
+            {tile.caption.join(' \n')}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -29,6 +29,19 @@ function renderHeader(props: Partial<SearchCartHeaderProps> = {}) {
 
 describe('SearchCartHeader', () => {
   test.each([
+    [undefined, [], 'Notifications', 'Cart 0'],
+    [0, [line(2)], 'Notifications 0', 'Cart 2'],
+    [3, [line(2), line('1')], 'Notifications 3', 'Cart 3'],
+  ])(
+    'the bell (%s unread) and the cart are named with the counts their badges show',
+    (notif, items, bell, cart) => {
+      renderHeader({ notif, cartItems: items });
+      expect(screen.getByRole('button', { name: bell })).toBeTruthy();
+      expect(screen.getByRole('button', { name: cart })).toBeTruthy();
+    },
+  );
+
+  test.each([
     ['an empty cart', [], 0],
     ['quantities 2 and 0', [line(2), line(0)], 2],
     ['a quantity as text', [line('3'), line(1)], 4],
@@ -61,8 +74,8 @@ describe('SearchCartHeader', () => {
 
   test('a member: the bell opens the notifications, the shop home cart only calls pressCart', () => {
     const { navigation, pressCart } = renderHeader();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(navigation.navigate.mock.calls).toEqual([['OrderList', { screen: 'Notif' }]]);
     expect(pressCart).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +83,7 @@ describe('SearchCartHeader', () => {
   test('the stock cart records the reload and the menu, then opens the stock cart', () => {
     const { navigation, pressCart, store } = renderHeader({ as_stock: 1 });
     const before = store.getState().processData;
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(pressCart).toHaveBeenCalledTimes(1);
     expect(store.getState().menu.menu).toBe('CartStock');
     expect(store.getState().processData >= before).toBe(true);

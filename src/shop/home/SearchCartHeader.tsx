@@ -97,14 +97,23 @@ export function SearchCartHeader(props: SearchCartHeaderProps): React.JSX.Elemen
           <MaterialCommunityIcons name={searching ? 'close' : 'magnify'} size={25} color="gray" />
         </Pressable>
       </View>
-      <Pressable onPress={openNotifications} accessibilityRole="button" accessibilityLabel="Notifications">
+      {/* Each name holds the count its badge shows. */}
+      <Pressable
+        onPress={openNotifications}
+        accessibilityRole="button"
+        accessibilityLabel={notif === undefined ? 'Notifications' : `Notifications ${notif}`}
+      >
         <MaterialCommunityIcons name="bell-outline" size={30} color="white" />
         <Badge style={styles.badge} size={18}>
           {notif}
         </Badge>
       </Pressable>
       <Animated.View style={[styles.cart, shake]}>
-        <Pressable onPress={openCart} accessibilityRole="button" accessibilityLabel="Cart">
+        <Pressable
+          onPress={openCart}
+          accessibilityRole="button"
+          accessibilityLabel={`Cart ${cartCount(cartItems)}`}
+        >
           <MaterialCommunityIcons name="cart-outline" size={30} color="white" />
           <Badge style={styles.badge} size={18} accessibilityLabel={`${cartCount(cartItems)} in cart`}>
             {cartCount(cartItems)}

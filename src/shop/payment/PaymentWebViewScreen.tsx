@@ -8,7 +8,7 @@ import type { TransactionsParamList } from '../../app/routes';
 import { WebView } from '../../platform/WebView';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { useAppDispatch } from '../../state/store';
-import { AppColors, AppStyles, SpinnerOverlay } from '../../ui';
+import { AppColors, AppStyles, BackAction, SpinnerOverlay } from '../../ui';
 import { pagePath, pageTitle } from './paymentPage';
 
 type Props = NativeStackScreenProps<TransactionsParamList, 'Espay'>;
@@ -42,7 +42,7 @@ export function PaymentWebViewScreen({ navigation, route }: Props): React.JSX.El
   return (
     <View style={AppStyles.containerColumn}>
       <Appbar.Header mode="center-aligned" style={AppStyles.header}>
-        <Appbar.Action icon="arrow-left" accessibilityLabel="Back" onPress={goBack} />
+        <BackAction onPress={goBack} />
         <Appbar.Content title={title} color={AppColors.hijaumuda} />
       </Appbar.Header>
       <WebView

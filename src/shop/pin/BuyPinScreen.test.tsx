@@ -81,7 +81,7 @@ describe('BuyPinScreen', () => {
 
   it('asks a guest to sign in from the badge, and "Yes" opens the sign-in screen', async () => {
     await openGrid({ member: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(await screen.findByText('Please login first to next step. Are you want to login ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(loginPage).toHaveBeenCalledTimes(1);
@@ -89,7 +89,7 @@ describe('BuyPinScreen', () => {
 
   it('under "ShopBinary" a member\'s press on the badge reloads the grid and stays on it', async () => {
     const store = await openGrid({ route: 'ShopBinary' });
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     await waitFor(() => expect(server.current.requestsTo('product/list-new')).toHaveLength(2));
     expect(store.getState().menu.menu).toBe('CartPIN');
     expect(screen.getByText('Buy PIN')).toBeTruthy();

@@ -48,7 +48,7 @@ const bodiesTo = (path: string) =>
 async function fillAndOpenCart() {
   fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
   fireEvent.press(card(2).getByRole('button', { name: 'Add to cart' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
   await screen.findByText('My Cart');
   await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

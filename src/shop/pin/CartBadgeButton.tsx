@@ -41,7 +41,12 @@ export function CartBadgeButton({ navigation, items, as_stock, login, goToLogin 
   };
 
   return (
-    <Pressable onPress={press} accessibilityRole="button" accessibilityLabel="Cart" style={styles.button}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={`Cart ${count}`}
+      style={styles.button}
+    >
       <MaterialCommunityIcons name="cart-outline" size={28} color="black" />
       <Badge style={styles.badge} size={18} accessibilityLabel={`${count} in cart`}>
         {count}

@@ -75,7 +75,7 @@ describe('StockProductScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'madu');
     expect(screen.getByText('Zerapo Coffee Ginseng')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
     expect(await screen.findByText('CartStock {"member":-99}')).toBeTruthy();
     expect(store.getState().menu.menu).toBe('CartStock');
     await waitFor(() => expect(listRequests()).toHaveLength(1));

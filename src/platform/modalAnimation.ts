@@ -1,0 +1,2 @@
+/** How the searchable selector's modal window opens. */
+export const selectorAnimation = 'fade' as const;
