@@ -1,0 +1,34 @@
+import React, { ComponentProps, lazy, Suspense } from 'react';
+
+import type * as Parts from './datePickerParts';
+import { SpinnerOverlay } from './SpinnerOverlay';
+
+// The picker and the parts of Paper only it uses come in their own chunk, fetched when a screen
+// with a date field first shows, not with the app's start.
+let loading: Promise<typeof Parts> | undefined;
+const load = () => (loading ??= import('./datePickerParts'));
+
+export function preloadDatePicker(): void {
+  void load();
+}
+
+const LazyModal = lazy(() => load().then((m) => ({ default: m.DatePickerModal })));
+const LazyContent = lazy(() => load().then((m) => ({ default: m.DatePickerModalContent })));
+
+export function DatePickerModal(props: ComponentProps<typeof Parts.DatePickerModal>): React.JSX.Element {
+  return (
+    <Suspense fallback={<SpinnerOverlay visible={props.visible} />}>
+      <LazyModal {...props} />
+    </Suspense>
+  );
+}
+
+export function DatePickerModalContent(
+  props: ComponentProps<typeof Parts.DatePickerModalContent>,
+): React.JSX.Element {
+  return (
+    <Suspense fallback={<SpinnerOverlay visible />}>
+      <LazyContent {...props} />
+    </Suspense>
+  );
+}
