@@ -3,12 +3,9 @@ import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@reac
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStack } from '../account/AccountStack';
 import { DownlineStack } from '../network/DownlineStack';
-import { NetworkStack } from '../network/NetworkStack';
 import { RewardsStack } from '../network/RewardsStack';
 import { StockStack } from '../orders/StockStack';
-import { TransactionsStack } from '../orders/TransactionsStack';
 import { BuyPinStack } from '../shop/pin/BuyPinStack';
 import { DashboardStack } from '../shop/home/DashboardStack';
 import { MENU_ACTIVE, PROCESS_DATA } from '../state/actionTypes';
@@ -17,6 +14,7 @@ import { AppColors } from '../ui/AppColors';
 import { AuthContext } from './AuthContext';
 import { LoginPrompt } from './LoginPrompt';
 import type { MainTabsParamList } from './routes';
+import { AccountStack, NetworkStack, TransactionsStack } from './tabStacks';
 
 // Loaded with the shell but mounted in no tab: no route of the app reaches their screens.
 export const unmountedStacks = { BuyPinStack, StockStack, DownlineStack, RewardsStack };
