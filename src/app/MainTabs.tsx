@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownlineStack } from '../network/DownlineStack';
@@ -14,7 +14,7 @@ import { AppColors } from '../ui/AppColors';
 import { AuthContext } from './AuthContext';
 import { LoginPrompt } from './LoginPrompt';
 import type { MainTabsParamList } from './routes';
-import { AccountStack, NetworkStack, TransactionsStack } from './tabStacks';
+import { AccountStack, NetworkStack, preloadMemberTabs, TransactionsStack } from './tabStacks';
 
 // Loaded with the shell but mounted in no tab: no route of the app reaches their screens.
 export const unmountedStacks = { BuyPinStack, StockStack, DownlineStack, RewardsStack };
@@ -50,6 +50,7 @@ export function MainTabs(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const username = useAppSelector((s) => s.login.username);
   const isGuest = !username;
+  useEffect(() => (isGuest ? undefined : preloadMemberTabs()), [isGuest]);
 
   // Each press replaces the tab navigator's own switch: guard, record the menu, then open the tab's first screen.
   const guarded = (steps: () => void) => () => {

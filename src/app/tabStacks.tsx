@@ -2,3 +2,7 @@
 export { AccountStack } from '../account/AccountStack';
 export { NetworkStack } from '../network/NetworkStack';
 export { TransactionsStack } from '../orders/TransactionsStack';
+
+export function preloadMemberTabs(): () => void {
+  return () => undefined;
+}
