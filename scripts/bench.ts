@@ -352,13 +352,14 @@ async function main() {
     const goal = limit === undefined ? '-' : `<= ${limit}x ${ratio <= limit ? 'met' : 'MISSED'}`;
     rows.push([label, fmt(a, unit), fmt(f, unit), `${ratio.toFixed(2)}x`, goal]);
   };
-  const taskRow = (label: string, a: number[]) =>
+  // The long-task and tab goals are for full speed; the throttled pass shows how the figures scale.
+  const taskRow = (label: string, a: number[], goal: boolean) =>
     rows.push([
       label,
       fmt(a, ' ms'),
       '-',
       '-',
-      `every run <= 50 ms ${Math.max(...a) <= 50 ? 'met' : 'MISSED'}`,
+      goal ? `every run <= 50 ms ${Math.max(...a) <= 50 ? 'met' : 'MISSED'}` : '-',
     ]);
 
   const appJs = jsOf(path.join(root, 'dist'));
@@ -390,8 +391,8 @@ async function main() {
       values(p.floor, 'first'),
       ' ms',
     );
-    taskRow(`longest task opening the cart${tag}`, values(p.app, 'cartTask'));
-    taskRow(`longest task, date picker's first opening${tag}`, values(p.app, 'pickerTask'));
+    taskRow(`longest task opening the cart${tag}`, values(p.app, 'cartTask'), !tag);
+    taskRow(`longest task, date picker's first opening${tag}`, values(p.app, 'pickerTask'), !tag);
     for (const [i, [name]] of APP_TABS.entries()) {
       const visit = name === 'Home' ? 'return to' : 'first visit,';
       ratioRow(
@@ -399,7 +400,7 @@ async function main() {
         values(p.app, `tab${i}`),
         values(p.floor, `tab${i}`),
         ' ms',
-        2,
+        tag ? undefined : 2,
       );
     }
     ratioRow(`longest task at start${tag}`, values(p.app, 'startTask'), values(p.floor, 'startTask'), ' ms');
