@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { findChromium } from '../e2e/harness';
+import { acceptSignInPrompt, findChromium, submitSignIn } from '../e2e/harness';
 import { buildWeb } from './build-web.mjs';
 import { applyLocalSettings } from './localSettings.mjs';
 
@@ -239,10 +239,8 @@ async function measureApp(browser: Browser, url: string, mode: Mode) {
 
   // Sign in through the cart, then one "+" on a card.
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
-  await page.getByPlaceholder('Password...', { exact: true }).fill('budi1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await acceptSignInPrompt(page);
+  await submitSignIn(page, 'budi', 'budi1234');
   const card = page.getByTestId('product-card-3');
   await card.waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
