@@ -1,22 +1,24 @@
 // npm run bench: the web build measured side by side with the empty Expo app of ../shared/bench-floor,
-// in one run, interleaved, in headless Chromium at 390x844. Prints each figure and its ratio to the floor.
+// in one run, in headless Chromium at 390x844: runs in ABBA order, a pass at full speed and one at 4x CPU
+// throttling, render counts in runs of their own. Prints one table: measure, app, empty app, ratio, goal.
 // Not part of npm test: the figures are timings of a noisy machine.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, Page } from 'playwright-core';
+import { Browser, chromium, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { findChromium } from '../e2e/harness';
+import { acceptSignInPrompt, findChromium, submitSignIn } from '../e2e/harness';
 import { buildWeb } from './build-web.mjs';
+import { applyLocalSettings } from './localSettings.mjs';
 
 const root = path.resolve(__dirname, '..');
 const floorSource = path.resolve(root, '..', 'shared', 'bench-floor');
 const floorDir = path.join(os.tmpdir(), 'zerapo-bench-floor');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 6);
 const SPLASH_MS = 3000;
 
 /** Copies, installs and exports the floor once; again only when its lock file changed. */
@@ -39,25 +41,80 @@ function buildFloor(): string {
   return path.join(floorDir, 'dist');
 }
 
-function gzippedJs(dir: string): number {
-  let total = 0;
-  const walk = (d: string) => {
-    for (const name of readdirSync(d)) {
-      const full = path.join(d, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) total += zlib.gzipSync(readFileSync(full), { level: 9 }).length;
-    }
-  };
-  walk(dir);
-  return total;
+const gzipped = (file: string) => zlib.gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Gzipped JS that index.html loads at start, and every other chunk (fetched on demand) apart. */
+function jsOf(dist: string): { start: number; lazy: { name: string; size: number }[] } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1]));
+  const all = (readdirSync(dist, { recursive: true, encoding: 'utf8' }) as string[]).filter((f) =>
+    f.endsWith('.js'),
+  );
+  const start = all.filter((f) => atStart.has(f)).reduce((s, f) => s + gzipped(path.join(dist, f)), 0);
+  const lazy = all
+    .filter((f) => !atStart.has(f))
+    .map((f) => ({
+      name: path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''),
+      size: gzipped(path.join(dist, f)),
+    }));
+  return { start, lazy };
 }
+
+// In-page probes, installed before navigation. `__seen[name]` is the time an element of a watch was
+// first in the document outside any aria-hidden subtree and laid out; a watch armed with `__arm` starts
+// at the next click and its time counts from that click. Long tasks are collected all along.
+const PROBES = (starts: Record<string, Target>) => `
+(() => {
+  const w = window;
+  w.__seen = {};
+  w.__longTasks = [];
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__longTasks.push(e.duration)))
+    .observe({ type: 'longtask', buffered: true });
+  const watches = Object.entries(${JSON.stringify(starts)}).map(([name, target]) => ({ name, target, from: 0 }));
+  let armed = null;
+  w.__arm = (name, target) => { delete w.__seen[name]; armed = { name, target }; };
+  const shown = (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  const found = (t) => {
+    if (t.css) return [...document.querySelectorAll(t.css)].some(shown);
+    const r = document.evaluate('//*[text()[contains(., ' + JSON.stringify(t.text) + ')]]', document, null, 7, null);
+    for (let i = 0; i < r.snapshotLength; i++) if (shown(r.snapshotItem(i))) return true;
+    return false;
+  };
+  const check = () => {
+    const now = performance.now();
+    for (const x of [...watches]) {
+      if (found(x.target)) { w.__seen[x.name] = now - x.from; watches.splice(watches.indexOf(x), 1); }
+    }
+    if (watches.length) requestAnimationFrame(check);
+  };
+  document.addEventListener('click', () => {
+    if (!armed) return;
+    watches.push({ ...armed, from: performance.now() });
+    armed = null;
+    requestAnimationFrame(check);
+  }, true);
+  new MutationObserver(() => watches.length && check()).observe(document, {
+    childList: true, subtree: true, attributes: true, characterData: true,
+  });
+})();`;
 
 // Counts the components React drew in each commit: a fiber that did work and was not in the tree of
 // the commit before (skipped subtrees keep their fiber objects; redrawn ones swap to the alternate).
+// Also the product cards among them, by the test id of the element a drawn component puts first.
 const RENDER_COUNTER = `
 (() => {
   let previous = new WeakSet();
   window.__renders = 0;
+  window.__cards = new Set();
+  const cardOf = (f) => {
+    for (let c = f.child, i = 0; c && i < 8; c = c.child, i++) {
+      if (c.tag === 5) {
+        const id = c.stateNode && c.stateNode.getAttribute && c.stateNode.getAttribute('data-testid');
+        return id && id.startsWith('product-card-') ? id : null;
+      }
+    }
+    return null;
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), isDisabled: false,
     inject() { return 1; }, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
@@ -67,7 +124,11 @@ const RENDER_COUNTER = `
       while (stack.length) {
         const f = stack.pop();
         seen.add(f);
-        if ([0, 1, 11, 14, 15].includes(f.tag) && (f.flags & 1) && !previous.has(f)) window.__renders++;
+        if ([0, 1, 11, 14, 15].includes(f.tag) && (f.flags & 1) && !previous.has(f)) {
+          window.__renders++;
+          const card = cardOf(f);
+          if (card) window.__cards.add(card);
+        }
         if (f.child) stack.push(f.child);
         if (f.sibling) stack.push(f.sibling);
       }
@@ -76,122 +137,186 @@ const RENDER_COUNTER = `
   };
 })();`;
 
-const LONG_TASKS = `
-(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
-    .observe({ type: 'longtask', buffered: true });
-})();`;
+type Target = { css?: string; text?: string };
+type Win = { __seen: Record<string, number>; __longTasks: number[]; __renders: number; __cards: Set<string> };
+type Mode = { throttle: boolean; renders: boolean };
 
-async function newPage(browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Page> {
+async function newPage(browser: Browser, starts: Record<string, Target>, mode: Mode): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(RENDER_COUNTER);
-  await context.addInitScript(LONG_TASKS);
-  return context.newPage();
+  await context.addInitScript(PROBES(starts));
+  if (mode.renders) await context.addInitScript(RENDER_COUNTER);
+  const page = await context.newPage();
+  if (mode.throttle)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const since = async (page: Page, start: number) => (await page.evaluate(() => performance.now())) - start;
-const longestTask = async (page: Page) =>
-  page.evaluate(() => Math.max(0, ...((window as unknown as { __longTasks: number[] }).__longTasks ?? [])));
-const clearLongTasks = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
-const renders = (page: Page) => page.evaluate(() => (window as unknown as { __renders: number }).__renders);
+const seen = async (page: Page, name: string) => {
+  await page.waitForFunction((n) => (window as unknown as Win).__seen[n] !== undefined, name, {
+    timeout: 60000,
+  });
+  return page.evaluate((n) => (window as unknown as Win).__seen[n], name);
+};
+const arm = (page: Page, name: string, target: Target) =>
+  page.evaluate(([n, t]) => (window as unknown as { __arm(n: string, t: Target): void }).__arm(n, t), [
+    name,
+    target,
+  ] as const);
+const clearLongTasks = (page: Page) => page.evaluate(() => ((window as unknown as Win).__longTasks = []));
+const longestTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as Win).__longTasks));
+const renders = (page: Page) => page.evaluate(() => (window as unknown as Win).__renders);
+const cardsDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Win;
+    const n = w.__cards.size;
+    w.__cards.clear();
+    return n;
+  });
 
-async function measureFloor(page: Page, url: string) {
+/** Clicks and times the click to the first sight of the target, from inside the page. */
+async function timedClick(page: Page, name: string, target: Target, click: () => Promise<void>) {
+  await arm(page, name, target);
+  await click();
+  return seen(page, name);
+}
+
+const FLOOR_TABS: [string, Target][] = [
+  ['tab-echo', { text: 'Echo screen' }],
+  ['tab-settings', { text: 'Settings screen' }],
+  ['tab-web', { text: 'Web view tab' }],
+  ['tab-home', { text: 'Home screen' }],
+];
+
+async function measureFloor(browser: Browser, url: string, mode: Mode) {
+  const page = await newPage(browser, { first: { text: 'Home screen' } }, mode);
   await page.goto(url);
-  await page.getByText('Home screen').waitFor();
-  const firstText = await page.evaluate(() => performance.now());
+  const first = await seen(page, 'first');
   await page.waitForTimeout(500);
-  const before = await renders(page);
-  await page.getByRole('button', { name: 'Tap' }).click();
-  await page.getByText('Taps: 1').waitFor();
-  await page.waitForTimeout(200);
-  const tapRenders = (await renders(page)) - before;
-  const tabs: number[] = [];
-  for (const [id, text] of [
-    ['tab-echo', 'Echo screen'],
-    ['tab-settings', 'Settings screen'],
-    ['tab-web', 'Web view tab (WebView is native-only; web shows this text)'],
-    ['tab-home', 'Home screen'],
-  ]) {
-    const start = await page.evaluate(() => performance.now());
-    await page.getByTestId(id).click();
-    await (
-      text === 'Hello from WebView'
-        ? page.frameLocator('iframe').first().getByText(text)
-        : page.getByText(text)
-    ).waitFor();
-    tabs.push(await since(page, start));
+  const out: Record<string, number> = { first, startTask: await longestTask(page) };
+  if (mode.renders) {
+    const before = await renders(page);
+    await page.getByRole('button', { name: 'Tap' }).click();
+    await page.getByText('Taps: 1').waitFor();
+    await page.waitForTimeout(300);
+    out.tapRenders = (await renders(page)) - before;
+  } else {
+    for (const [i, [id, target]] of FLOOR_TABS.entries()) {
+      await page.waitForTimeout(300);
+      out[`tab${i}`] = await timedClick(page, `tab${i}`, target, () => page.getByTestId(id).click());
+    }
   }
-  return { firstText, tapRenders, tabs, longest: await longestTask(page) };
+  await page.context().close();
+  return out;
 }
 
-async function measureApp(page: Page, url: string) {
+// Each tab's first content: a target of its own screen, outside the hidden tabs.
+const APP_TABS: [string, Target][] = [
+  ['Transactions', { css: '[aria-label^="Bayar Tagihan"]' }],
+  ['Network', { text: 'HALLO ' }],
+  ['My Account', { css: '[aria-label^="Trip "]' }],
+  ['Home', { css: '[data-testid="product-card-3"]' }],
+];
+
+async function measureApp(browser: Browser, url: string, mode: Mode) {
+  await fetch(`${url}__reset`, { method: 'POST' });
+  const page = await newPage(
+    browser,
+    { shell: { css: '[role="tab"][aria-label="Home"]' }, product: { css: '[data-testid="product-card-3"]' } },
+    mode,
+  );
   await page.goto(url);
-  // The shell's first content after the splash: its tab bar; then the shop home's first product.
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
-  const shellContent = (await page.evaluate(() => performance.now())) - SPLASH_MS;
-  await page.getByTestId('product-card-3').waitFor({ timeout: 30000 });
-  const firstProduct = (await page.evaluate(() => performance.now())) - SPLASH_MS;
+  const out: Record<string, number> = {
+    shell: (await seen(page, 'shell')) - SPLASH_MS,
+    product: (await seen(page, 'product')) - SPLASH_MS,
+  };
   await page.waitForTimeout(500);
+  out.startTask = await longestTask(page);
 
   // Sign in through the cart, then one "+" on a card.
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByPlaceholder('Username...', { exact: true }).fill('budi');
-  await page.getByPlaceholder('Password...', { exact: true }).fill('budi1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('product-card-3').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(800);
+  await acceptSignInPrompt(page);
+  await submitSignIn(page, 'budi', 'budi1234');
   const card = page.getByTestId('product-card-3');
+  await card.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
   await card.getByRole('button', { name: 'Add to cart' }).click();
   await page.getByLabel('1 in cart').waitFor();
   await page.waitForTimeout(300);
-  const before = await renders(page);
-  await card.getByRole('button', { name: 'plus' }).click();
-  await page.getByLabel('2 in cart').waitFor();
-  await page.waitForTimeout(300);
-  const plusRenders = (await renders(page)) - before;
+  if (mode.renders) {
+    const before = await renders(page);
+    await card.getByRole('button', { name: 'plus' }).click();
+    await page.getByLabel('2 in cart').waitFor();
+    await page.waitForTimeout(300);
+    out.plusRenders = (await renders(page)) - before;
+  }
 
   // The checkout road: the cart's first drawing.
-  await clearLongTasks(page);
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await page.getByText('Summary Order').waitFor();
-  await page.waitForTimeout(800);
-  const cartLongest = await longestTask(page);
-  await page.goBack();
-  await card.waitFor();
-
-  // Press to first content of each tab, back to the first.
-  const tabs: number[] = [];
-  for (const name of ['Transactions', 'Network', 'My Account', 'Home']) {
-    await page.waitForTimeout(300);
-    const start = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name }).click();
-    await page.waitForFunction(
-      () => {
-        const main = [...document.querySelectorAll('[role="main"]')].find(
-          (m) => (m as HTMLElement).offsetParent !== null,
-        );
-        // First content: the tab's screen drew more than its loading placeholder.
-        const text = main?.textContent ?? '';
-        return !!main && text.length > 20 && !text.includes('Populate data to server');
-      },
-      undefined,
-      { timeout: 20000 },
-    );
-    tabs.push(await since(page, start));
+  if (!mode.renders) {
+    await clearLongTasks(page);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByText('Summary Order').waitFor();
+    await page.waitForTimeout(800);
+    out.cartTask = await longestTask(page);
+    await page.goBack();
+    await card.waitFor();
   }
-  return { shellContent, firstProduct, plusRenders, cartLongest, tabs };
+
+  // Each tab's first visit, then back to the shop home.
+  for (const [i, [name, target]] of APP_TABS.entries()) {
+    await page.waitForTimeout(500);
+    if (mode.renders && name === 'Home') await cardsDrawn(page);
+    out[`tab${i}`] = await timedClick(page, `tab${i}`, target, () => page.getByRole('tab', { name }).click());
+  }
+  if (mode.renders) {
+    await page.waitForTimeout(800);
+    out.homeCards = await cardsDrawn(page);
+  } else {
+    // The report's date picker, first opening.
+    await page.getByRole('tab', { name: 'Network' }).click();
+    await page.getByRole('button', { name: 'Commission Report' }).last().click();
+    await page.getByRole('button', { name: 'Pairing Commission' }).last().click();
+    await page.getByText('Total Pairing Commission').last().waitFor();
+    await page.waitForTimeout(800);
+    await clearLongTasks(page);
+    await page.getByRole('button', { name: 'Start Date' }).last().click();
+    await page.locator('[data-testid^="react-native-paper-dates-day-"]').first().waitFor();
+    await page.waitForTimeout(800);
+    out.pickerTask = await longestTask(page);
+  }
+  await page.context().close();
+  return out;
+}
+
+type Runs = Record<string, number>[];
+const values = (runs: Runs, key: string) => runs.map((r) => r[key]).filter((v) => v !== undefined);
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function pass(browser: Browser, floorUrl: string, appUrl: string, mode: Mode, runs: number) {
+  const floor: Runs = [];
+  const app: Runs = [];
+  // ABBA: floor, app, app, floor, ... so neither side always goes first on a warming machine.
+  for (let i = 0; i < runs; i++) {
+    const floorFirst = i % 4 === 0 || i % 4 === 3;
+    if (floorFirst) floor.push(await measureFloor(browser, floorUrl, mode));
+    app.push(await measureApp(browser, appUrl, mode));
+    if (!floorFirst) floor.push(await measureFloor(browser, floorUrl, mode));
+    process.stdout.write('.');
+  }
+  return { floor, app };
 }
 
 async function main() {
   const floorDist = buildFloor();
+  // Built as `npm start` builds it, with the local settings.
+  applyLocalSettings();
   buildWeb();
   const floorServer = (await import(path.join(floorDir, 'e2e', 'server.mjs'))) as {
     startServer(o: { root: string; port?: number }): Promise<{ port: number; server: { close(): void } }>;
@@ -208,61 +333,99 @@ async function main() {
     headless: true,
     args: ['--disable-gpu'],
   });
-  const floorRuns: Awaited<ReturnType<typeof measureFloor>>[] = [];
-  const appRuns: Awaited<ReturnType<typeof measureApp>>[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const fp = await newPage(browser);
-    floorRuns.push(await measureFloor(fp, floorUrl));
-    await fp.context().close();
-    await fetch(`${appUrl}__reset`, { method: 'POST' });
-    const ap = await newPage(browser);
-    appRuns.push(await measureApp(ap, appUrl));
-    await ap.context().close();
-  }
+  const fast = await pass(browser, floorUrl, appUrl, { throttle: false, renders: false }, RUNS);
+  const slow = await pass(browser, floorUrl, appUrl, { throttle: true, renders: false }, RUNS);
+  const counted = await pass(browser, floorUrl, appUrl, { throttle: false, renders: true }, 2);
   await browser.close();
   await app.close();
   floor.server.close();
 
-  const row = (label: string, appValue: number, floorValue: number, unit: string) =>
-    console.log(
-      `${label.padEnd(44)} ${`${appValue.toFixed(0)} ${unit}`.padStart(12)} ${`${floorValue.toFixed(0)} ${unit}`.padStart(12)}   ${(appValue / floorValue).toFixed(2)}x`,
+  const rows: string[][] = [];
+  const fmt = (xs: number[], unit: string) =>
+    xs.length
+      ? `${median(xs).toFixed(0)}${unit} [${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}]`
+      : '-';
+  const ratioRow = (label: string, a: number[], f: number[], unit: string, limit?: number) => {
+    const ratio = median(a) / median(f);
+    const goal = limit === undefined ? '-' : `<= ${limit}x ${ratio <= limit ? 'met' : 'MISSED'}`;
+    rows.push([label, fmt(a, unit), fmt(f, unit), `${ratio.toFixed(2)}x`, goal]);
+  };
+  // The long-task and tab goals are for full speed; the throttled pass shows how the figures scale.
+  const taskRow = (label: string, a: number[], goal: boolean) =>
+    rows.push([
+      label,
+      fmt(a, ' ms'),
+      '-',
+      '-',
+      goal ? `every run <= 50 ms ${Math.max(...a) <= 50 ? 'met' : 'MISSED'}` : '-',
+    ]);
+
+  const appJs = jsOf(path.join(root, 'dist'));
+  const floorJs = jsOf(floorDist);
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const jsRatio = appJs.start / floorJs.start;
+  rows.push([
+    'gzipped JS loaded at start',
+    kb(appJs.start),
+    kb(floorJs.start),
+    `${jsRatio.toFixed(2)}x`,
+    `<= 1.3x ${jsRatio <= 1.3 ? 'met' : 'MISSED'}`,
+  ]);
+  for (const c of appJs.lazy) rows.push([`  lazy chunk ${c.name}`, kb(c.size), '-', '-', '-']);
+  for (const [tag, p] of [
+    ['', fast],
+    [' (4x CPU)', slow],
+  ] as const) {
+    ratioRow(
+      `shell after the splash / first text${tag}`,
+      values(p.app, 'shell'),
+      values(p.floor, 'first'),
+      ' ms',
+      1.3,
     );
-  console.log(
-    `\n${'figure (median of ' + RUNS + ' runs)'.padEnd(44)} ${'app'.padStart(12)} ${'floor'.padStart(12)}   ratio`,
-  );
-  row('gzipped JS', gzippedJs(path.join(root, 'dist')) / 1024, gzippedJs(floorDist) / 1024, 'KB');
-  row(
-    'first content (app: shell after the splash)',
-    median(appRuns.map((r) => r.shellContent)),
-    median(floorRuns.map((r) => r.firstText)),
-    'ms',
-  );
-  row(
-    'first product row after the splash / floor text',
-    median(appRuns.map((r) => r.firstProduct)),
-    median(floorRuns.map((r) => r.firstText)),
-    'ms',
-  );
-  row(
-    'components drawn by one tap ("+" / "Tap")',
-    median(appRuns.map((r) => r.plusRenders)),
-    median(floorRuns.map((r) => r.tapRenders)),
-    '',
-  );
-  for (let t = 0; t < 4; t++) {
-    row(
-      `tab press to first content, tab ${t + 1}`,
-      median(appRuns.map((r) => r.tabs[t])),
-      median(floorRuns.map((r) => r.tabs[t])),
-      'ms',
+    ratioRow(
+      `first product row after the splash${tag}`,
+      values(p.app, 'product'),
+      values(p.floor, 'first'),
+      ' ms',
     );
+    taskRow(`longest task opening the cart${tag}`, values(p.app, 'cartTask'), !tag);
+    taskRow(`longest task, date picker's first opening${tag}`, values(p.app, 'pickerTask'), !tag);
+    for (const [i, [name]] of APP_TABS.entries()) {
+      const visit = name === 'Home' ? 'return to' : 'first visit,';
+      ratioRow(
+        `tab press to content: ${visit} ${name}${tag}`,
+        values(p.app, `tab${i}`),
+        values(p.floor, `tab${i}`),
+        ' ms',
+        tag ? undefined : 2,
+      );
+    }
+    ratioRow(`longest task at start${tag}`, values(p.app, 'startTask'), values(p.floor, 'startTask'), ' ms');
   }
-  row(
-    'longest task opening the cart / floor start',
-    median(appRuns.map((r) => r.cartLongest)),
-    median(floorRuns.map((r) => r.longest)),
-    'ms',
-  );
+  rows.push([
+    'components drawn by one tap ("+" / "Tap")',
+    fmt(values(counted.app, 'plusRenders'), ''),
+    fmt(values(counted.floor, 'tapRenders'), ''),
+    '-',
+    '-',
+  ]);
+  const cards = values(counted.app, 'homeCards');
+  rows.push([
+    'product cards drawn again on a return to Home',
+    fmt(cards, ''),
+    '-',
+    '-',
+    `none unchanged (0) ${Math.max(...cards) === 0 ? 'met' : 'MISSED'}`,
+  ]);
+
+  const head = ['measure', 'app: median [range]', 'empty app', 'ratio', 'goal'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n\n${RUNS} runs per pass in ABBA order; render counts from 2 runs of their own\n`);
+  console.log(line(head));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const r of rows) console.log(line(r));
 }
 
 main().catch((e) => {

@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../ui/MaterialCommunityIcons';
 import { BottomTabBar, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useContext, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStack } from '../account/AccountStack';
 import { DownlineStack } from '../network/DownlineStack';
-import { NetworkStack } from '../network/NetworkStack';
 import { RewardsStack } from '../network/RewardsStack';
 import { StockStack } from '../orders/StockStack';
-import { TransactionsStack } from '../orders/TransactionsStack';
 import { useInert } from '../platform/keyboard';
 import { BuyPinStack } from '../shop/pin/BuyPinStack';
 import { DashboardStack } from '../shop/home/DashboardStack';
@@ -19,6 +16,7 @@ import { AppColors } from '../ui/AppColors';
 import { AuthContext } from './AuthContext';
 import { LoginPrompt } from './LoginPrompt';
 import type { MainTabsParamList } from './routes';
+import { AccountStack, NetworkStack, preloadMemberTabs, TransactionsStack } from './tabStacks';
 
 // Loaded with the shell but mounted in no tab: no route of the app reaches their screens.
 export const unmountedStacks = { BuyPinStack, StockStack, DownlineStack, RewardsStack };
@@ -62,6 +60,7 @@ export function MainTabs(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const username = useAppSelector((s) => s.login.username);
   const isGuest = !username;
+  useEffect(() => (isGuest ? undefined : preloadMemberTabs()), [isGuest]);
 
   // Each press replaces the tab navigator's own switch: guard, record the menu, then open the tab's first screen.
   const guarded = (steps: () => void) => () => {

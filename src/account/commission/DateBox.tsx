@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
 import { convertDateToString } from '../../api/appHelpers';
 import { AppColors } from '../../ui/AppColors';
-
-registerTranslation('en', en);
+import { DatePickerModalContent, preloadDatePicker } from '../../ui/datePicker';
 
 type Props = {
   value: Date;
@@ -20,6 +18,8 @@ type Props = {
 export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const theme = useTheme();
+  // Fetch the picker while the member looks at the box, so a tap opens it at once.
+  useEffect(preloadDatePicker, []);
   return (
     <>
       <Pressable

@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { convertDateToString } from '../../api/appHelpers';
 import { nameOpenDialog } from '../../platform/dialogName';
 import { AppColors } from '../../ui/AppColors';
+import { DatePickerModal } from '../../ui/datePicker';
 import type { PickedDay } from '../dateWindows';
 import type { ReportLook } from './reportConfig';
-
-registerTranslation('en', en);
 
 /** The picker's heading; it also names the typed-date field. */
 const PICKER_LABEL = 'Select date';

@@ -3,7 +3,7 @@
 // - the list route it always returns to;
 // - the buttons (gradient "Save" and "Cancel", or plain "Save" and "Close" under a separator line);
 // - the app bar title's look, boxed or underlined inputs, and the type selector's cancel text.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';

@@ -4,7 +4,7 @@
 // - the title and its look (black and centred, or in the theme colour), a spacer under the app bar;
 // - the card style and the colours of the row icons;
 // - the add control (a gradient "Add Address" button, or the icon button "Tambah Alamat").
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';

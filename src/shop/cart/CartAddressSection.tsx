@@ -1,5 +1,5 @@
 // The top of a cart: the "Dikirim"/"Diambil" switch, the address row and the pick-up boxes.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 

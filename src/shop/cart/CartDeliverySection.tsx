@@ -1,6 +1,6 @@
 // The cart's delivery: the truck that opens the courier list, the fee with its discount (or free
 // shipping), and the chosen courier.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
 // - the cart slice sent and the endpoint asked, and the cart route the choice returns to;
 // - the menu recorded before returning (the stock list only);
 // - the look: title black and centred or in the theme colour, the card style, the fee in black or grey.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import { ParamListBase, RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
@@ -46,4 +47,26 @@ it('draws only the pressed card again when "Add to cart" and "+" change its quan
   fireEvent.press(card(3).getByRole('button', { name: 'plus' }));
   expect(card(3).getByLabelText('Quantity 2')).toBeTruthy();
   expect([...mockDrawn.entries()]).toEqual([[3, 1]]);
+});
+
+it("draws only the changed card again when a new visit brings the products, and keeps the others' pictures", async () => {
+  const store = createAppStore();
+  await signInAs(server.current, store);
+  function Away({ navigation }: { navigation: { goBack(): void } }) {
+    return <Text onPress={() => navigation.goBack()}>Away</Text>;
+  }
+  renderStack({ Binary: Shop, CartBinary: Away }, { store });
+  await screen.findByText('Zerapo Madu Hutan');
+  const picture = (id: number) =>
+    screen.getByTestId(`product-card-${id}`).findAll((n) => !!n.props.source?.uri)[0].props.source.uri;
+  const before = picture(3);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+  const away = await screen.findByText('Away');
+  server.current.db().shop.products.find((p) => p.id === 2)!.name = 'Zerapo Herbal Tea Baru';
+  mockDrawn.clear();
+  fireEvent.press(away);
+  await screen.findByText('Zerapo Herbal Tea Baru');
+  expect([...mockDrawn.keys()]).toEqual([2]);
+  expect(picture(3)).toBe(before);
 });

@@ -45,6 +45,7 @@ import {
   useSingleFlight,
   useStableCallback,
 } from '../../ui';
+import { keepUnchangedRows } from '../../ui/keepUnchangedRows';
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerSlide';
 import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
@@ -79,6 +80,15 @@ const ALL: SelectOption = { key: 'all', label: 'ALL' };
 const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
 const nativeDriver = Platform.OS !== 'web';
 
+// A row drawn for the first time gets the time of that drawing, so its picture is fetched anew; a row
+// kept from the answer before keeps its address, and its card is not drawn again.
+const pictureStamps = new WeakMap<ProductRecord, string>();
+function stampOf(row: ProductRecord): string {
+  let stamp = pictureStamps.get(row);
+  if (stamp === undefined) pictureStamps.set(row, (stamp = new Date().toString()));
+  return stamp;
+}
+
 export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const tabs = useNavigation();
   const dispatch = useAppDispatch();
@@ -94,8 +104,6 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const [shown, setShown] = useState(false);
   const [banners, setBanners] = useState<ListState<Banner>>(emptyList);
   const [products, setProducts] = useState<ListState<ProductRecord>>(emptyList);
-  // Pictures are asked for anew with each product list, not at every redraw of the grid.
-  const [pictureStamp, setPictureStamp] = useState(() => new Date().toString());
   const [trip, setTrip] = useState<LivePeringkatInfo['trip'] | null>(null);
   const [showVIP, setShowVIP] = useState(false);
   const [countdown, setCountdown] = useState<Countdown | null>(null);
@@ -160,11 +168,14 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       setProducts((p) => ({ ...p, isRefreshing: false, data: keep ? p.data : restore }));
       return;
     }
-    setPictureStamp(new Date().toString());
     setProducts((p) => ({
       ...p,
       isRefreshing: false,
-      data: usableRows<ProductRecord>(answer.rows, RowChecks.product).map(drawableProduct),
+      data: keepUnchangedRows(
+        p.data,
+        usableRows<ProductRecord>(answer.rows, RowChecks.product).map(drawableProduct),
+        (row) => row.id,
+      ),
     }));
   }, []);
 
@@ -303,7 +314,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
 
   if (!shown) return <LoadingPlaceholder />;
 
-  const pictureOf = (row: ProductRecord) => `${getServerUrl()}images/product/${row.id}.jpg?${pictureStamp}`;
+  const pictureOf = (row: ProductRecord) => `${getServerUrl()}images/product/${row.id}.jpg?${stampOf(row)}`;
   return (
     <View style={styles.screen}>
       <Image

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithApp } from '../../../jest/harness';
 import type { OrderItem } from '../../state/templates';
 import { freshOrderItem } from '../../state/templates';
-import { ProductCard } from './ProductCard';
+import { ProductCard, ProductCardTile, sameCard } from './ProductCard';
 import type { ProductRecord } from './productRecord';
 
 const line = (product_id: number, qty: number): OrderItem => ({ ...freshOrderItem(), product_id, qty });
@@ -100,5 +100,33 @@ describe('ProductCard', () => {
     renderCard({ id: 2, name: 'Madu' }, [], false);
     expect(screen.queryByRole('button', { name: /^Picture of/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Madu' })).toBeNull();
+  });
+});
+
+describe('sameCard', () => {
+  it('keeps a card through any number of redraws of its list that change nothing it shows', () => {
+    const row: ProductRecord = { id: 1, name: 'Serum' };
+    const lines = [line(1, 2)];
+    const handlers = { changeQuantity: jest.fn(), shakeCart: jest.fn() };
+    const props = () => ({
+      selected: row,
+      name: 'Serum',
+      url: 'u',
+      index: 0,
+      orderitems: lines,
+      ...handlers,
+    });
+    const drawn = props();
+    // Called as a function, as the memo calls it: the tile sees the very props the comparison gets.
+    const Drawn = () => ProductCardTile(drawn);
+    renderWithApp(<Drawn />);
+    const kept = [props(), props(), props()];
+    expect([drawn, ...kept].slice(1).map((next, i) => sameCard([drawn, ...kept][i], next))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    lines[0].qty = 3;
+    expect(sameCard(kept[2], props())).toBe(false);
   });
 });

@@ -134,10 +134,13 @@ export function sameCard(prev: ProductCardProps, next: ProductCardProps): boolea
     if (key === 'orderitems') continue;
     if (prev[key] !== next[key]) return false;
   }
-  return (
+  const drawn = drawnQuantity.get(prev);
+  const same =
     Object.keys(prev).length === Object.keys(next).length &&
-    drawnQuantity.get(prev) === quantityInCart(next.orderitems, next.selected.id)
-  );
+    drawn === quantityInCart(next.orderitems, next.selected.id);
+  // Kept, the card's next comparison starts from these props: they carry what it drew.
+  if (same) drawnQuantity.set(next, drawn);
+  return same;
 }
 
 export const ProductCard = React.memo(ProductCardTile, sameCard);
