@@ -25,19 +25,28 @@ module.exports = defineConfig([
           message: "Use BackAction from src/ui: Paper's draws an unnamed picture in the browser.",
         },
       ],
-      // The barrel pulls the glyph maps of every icon set into the bundle; the app uses one set.
+      // The barrel and the full set pull every glyph into the bundle; the app draws from its cut set.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one set directly: '@expo/vector-icons/MaterialCommunityIcons'.",
+              message: "Use the app's cut icon set: src/ui/MaterialCommunityIcons.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: "Use the app's cut icon set: src/ui/MaterialCommunityIcons.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The cut set itself is built on the full one.
+    files: ['src/ui/MaterialCommunityIcons.ts', 'src/ui/MaterialCommunityIcons.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['server/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.{ts,mjs}'],

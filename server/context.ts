@@ -65,9 +65,12 @@ export function isGuest(req: FastifyRequest): boolean {
 }
 
 /** Whether a request carries a JSON body (with or without a charset). */
+/** A JSON body, or none at all (a request without a body carries nothing to forge). */
 export function isJson(req: FastifyRequest): boolean {
   const type = header(req, 'content-type').split(';')[0].trim().toLowerCase();
-  return type === 'application/json';
+  if (type === 'application/json') return true;
+  const length = header(req, 'content-length');
+  return !type && !header(req, 'transfer-encoding') && (length === '' || length === '0');
 }
 
 export const JSON_ONLY = 'Permintaan harus berupa application/json';
@@ -130,7 +133,7 @@ export function memberPost(
 }
 
 /**
- * A POST path behind a tile that the Parts offer to guests too (marketing tools, the trip): a member's
+ * A POST path behind a tile that guests see too (marketing tools, the trip): a member's
  * session or the guest identity. `member` is null for the guest.
  */
 export function guestOrMemberPost(

@@ -212,6 +212,15 @@ describe('content types', () => {
     expect(r.json).toMatchObject({ error: true });
   });
 
+  test('a request without a body needs no content type; one with a body still does', async () => {
+    const budi = await signIn('budi');
+    const bare = await fetch(server.url + 'api/starterkit', { method: 'POST', headers: budi });
+    expect(bare.status).toBe(200);
+    expect((await bare.json()).values.length).toBeGreaterThan(0);
+    const posted = await raw('api/starterkit', 'x', 'text/plain', budi);
+    expect(posted.status).toBe(415);
+  });
+
   test('the upload path takes multipart only', async () => {
     const budi = await signIn('budi');
     const r = await raw('api/user-ktp-upload', '{}', 'application/json', {

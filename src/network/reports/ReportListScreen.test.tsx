@@ -11,7 +11,7 @@ import { convertDateToString } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
 import { dayWindow, shiftedDayWindow } from '../dateWindows';
-import { pickDay } from './pickDay';
+import { pickDay } from '../../../jest/pickDay';
 import * as screens from './reportScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

@@ -61,7 +61,7 @@ it("draws only the changed card again when a new visit brings the products, and 
     screen.getByTestId(`product-card-${id}`).findAll((n) => !!n.props.source?.uri)[0].props.source.uri;
   const before = picture(3);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
   const away = await screen.findByText('Away');
   server.current.db().shop.products.find((p) => p.id === 2)!.name = 'Zerapo Herbal Tea Baru';
   mockDrawn.clear();

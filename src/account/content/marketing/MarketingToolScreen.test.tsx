@@ -5,7 +5,7 @@ import { Linking, Share, Text } from 'react-native';
 import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
 import type { MarketingToolSeed } from '../../../../server/data/content';
 import { createAppStore } from '../../../state/store';
-import { chooseMenuOption } from '../chooseMenuOption';
+import { chooseMenuOption } from '../../../../jest/chooseMenuOption';
 import { MarketingCategoryScreen } from './MarketingCategoryScreen';
 import { MarketingToolDetailScreen } from './MarketingToolDetailScreen';
 import { MarketingToolScreen } from './MarketingToolScreen';

@@ -6,7 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../../jest/harness';
 import { asBrowser, findEmptyList } from '../../../../jest/pullStandIn';
 import { answerPath } from '../../../../jest/serverPath';
 import { createAppStore } from '../../../state/store';
-import { chooseMenuOption } from '../chooseMenuOption';
+import { chooseMenuOption } from '../../../../jest/chooseMenuOption';
 import { VideosScreen } from './VideosScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
