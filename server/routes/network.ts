@@ -8,11 +8,11 @@ import type { Member } from '../data/members';
 import { displayNameOf, legBv, newProfile, Placement, placementOf, subtreeBvs } from '../data/network';
 import { CAP, text } from '../read';
 import { mailLogin, refuseReservedName } from './auth';
+import { escapeHtml as escape, htmlPage, sendHtml } from './htmlPage';
 
 // The member's live rank data, the trip list, and the network pages shown in the app's web views:
 // the genealogy tree, the registration form and the general member page.
 
-const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const dots = (n: number): string => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** The member's part of "api/liveperingkat"; the shop's part (banners, ads...) comes from the shop. */
@@ -40,11 +40,7 @@ export function liveRankOf(db: Db, member: Member) {
   };
 }
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>
+const PAGE_CSS = `
 body{font-family:sans-serif;margin:0;padding:12px;color:#201E1F;background:#fff;font-size:15px}
 h1{font-size:19px;color:#735b86;margin:0 0 10px}
 .box{border:1px solid #735b86;border-radius:10px;padding:10px;margin-bottom:10px}
@@ -55,18 +51,12 @@ ul.tree{padding-left:0;border-left:0}
 .node b{color:#735b86}.leg{font-size:12px;color:#555}.empty{color:#999;font-style:italic}
 a{color:inherit;text-decoration:none}
 label{display:block;margin:8px 0 2px}input,select{width:100%;box-sizing:border-box;padding:8px;font-size:15px;border:1px solid #735b86;border-radius:8px}
-button{margin-top:12px;width:100%;padding:10px;border:0;border-radius:8px;background:#735b86;color:#fff;font-size:16px}
-</style></head><body>${body}</body></html>`;
-}
+button{margin-top:12px;width:100%;padding:10px;border:0;border-radius:8px;background:#735b86;color:#fff;font-size:16px}`;
 
-function sendPage(reply: FastifyReply, code: number, title: string, body: string) {
-  return reply
-    .code(code)
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .type('text/html; charset=utf-8')
-    .send(page(title, body));
-}
+const page = (title: string, body: string): string => htmlPage(title, PAGE_CSS, body);
+
+const sendPage = (reply: FastifyReply, code: number, title: string, body: string) =>
+  sendHtml(reply, code, page(title, body));
 
 const refusal = (reply: FastifyReply, code: number, title: string, message: string) =>
   sendPage(

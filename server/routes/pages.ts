@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { Db } from '../db';
 import type { StoredOrder } from '../data/orders';
+import { escapeHtml as escape, htmlPage } from './htmlPage';
 
 // The pages shown in the app's payment web view: payment, order detail and shipment tracking, each
 // asked for by a plain GET whose address names only the order (or the shipment). The app sends no
@@ -10,27 +11,21 @@ import type { StoredOrder } from '../data/orders';
 
 type Fields = Record<string, string>;
 
-const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const rupiah = (v: unknown): string => {
   const n = Math.round(Number(v) || 0);
   return `Rp ${n < 0 ? '-' : ''}${String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 };
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>
+const PAGE_CSS = `
 body{font-family:sans-serif;margin:0;padding:16px;color:#201E1F;background:#fff}
 h1{font-size:20px;color:#735b86;margin:0 0 12px}
 .box{border:1px solid #735b86;border-radius:10px;padding:12px;margin-bottom:12px}
 .row{display:flex;justify-content:space-between;margin:4px 0;gap:8px}
 .total{font-weight:bold;font-size:18px}
 .refused{border-color:#e53935;color:#b71c1c}
-table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right;white-space:nowrap;padding-left:8px}
-</style></head><body>${body}</body></html>`;
-}
+table{width:100%;border-collapse:collapse}td{padding:4px 0;vertical-align:top}td.r{text-align:right;white-space:nowrap;padding-left:8px}`;
+
+const page = (title: string, body: string): string => htmlPage(title, PAGE_CSS, body);
 
 const row = (label: string, value: unknown) =>
   `<div class="row"><span>${escape(label)}</span><span>${escape(value)}</span></div>`;

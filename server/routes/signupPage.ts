@@ -2,12 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { displayNameOf } from '../data/network';
+import { escapeHtml as escape, htmlPage, sendHtml } from './htmlPage';
 
 // The page behind a shared referral link: the server's address, "signup/" and the Base64 (standard
 // alphabet, "=" padding, not URL-escaped) of the member's referral code. It shows the
 // sponsor that the code names and how to join with it; it reads no session and changes nothing.
-
-const escape = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The referral code inside the link's last part, or "" when it is no Base64 text. */
 export function decodeReferral(encoded: string): string {
@@ -23,27 +22,17 @@ export function decodeReferral(encoded: string): string {
   return /^[\x21-\x7e]{1,64}$/.test(decoded) ? decoded : '';
 }
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
-<style>
+const PAGE_CSS = `
 body{font-family:sans-serif;margin:0;padding:16px;color:#201E1F;background:#fff}
 h1{font-size:20px;color:#735b86;margin:0 0 12px}
 .box{border:1px solid #735b86;border-radius:10px;padding:12px;margin-bottom:12px}
 .refused{border-color:#e53935;color:#b71c1c}
-code{font-size:16px;background:#f3eef8;padding:2px 6px;border-radius:6px}
-</style></head><body>${body}</body></html>`;
-}
+code{font-size:16px;background:#f3eef8;padding:2px 6px;border-radius:6px}`;
 
-function send(reply: FastifyReply, code: number, title: string, body: string) {
-  return reply
-    .code(code)
-    .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .type('text/html; charset=utf-8')
-    .send(page(title, body));
-}
+const page = (title: string, body: string): string => htmlPage(title, PAGE_CSS, body);
+
+const send = (reply: FastifyReply, code: number, title: string, body: string) =>
+  sendHtml(reply, code, page(title, body));
 
 export function registerSignupPage(app: FastifyInstance, ctx: ServerContext): void {
   // A Base64 code may hold "/", so the whole rest of the address is the code.
