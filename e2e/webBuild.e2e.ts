@@ -109,7 +109,7 @@ test('a stored session that cannot be read is removed at start-up; the app opens
   assert.equal(await page.evaluate(() => localStorage.getItem('zerapo_userInfo')), null);
   assert.deepEqual(remembered, []);
   // A guest: the cart asks to sign in.
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await cartButton(page).click();
   await page.getByText('Please login first to next step. Are you want to login ?').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
