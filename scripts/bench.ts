@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { acceptSignInPrompt, findChromium, submitSignIn } from '../e2e/harness';
+import { acceptSignInPrompt, cartButton, findChromium, submitSignIn } from '../e2e/harness';
 import { buildWeb } from './build-web.mjs';
 import { applyLocalSettings } from './localSettings.mjs';
 
@@ -238,7 +238,7 @@ async function measureApp(browser: Browser, url: string, mode: Mode) {
   out.startTask = await longestTask(page);
 
   // Sign in through the cart, then one "+" on a card.
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await cartButton(page).click();
   await acceptSignInPrompt(page);
   await submitSignIn(page, 'budi', 'budi1234');
   const card = page.getByTestId('product-card-3');
@@ -258,7 +258,7 @@ async function measureApp(browser: Browser, url: string, mode: Mode) {
   // The checkout road: the cart's first drawing.
   if (!mode.renders) {
     await clearLongTasks(page);
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await cartButton(page).click();
     await page.getByText('Summary Order').waitFor();
     await page.waitForTimeout(800);
     out.cartTask = await longestTask(page);
