@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { TEST_SIGN_IN_LIMIT } from '../server/testServer';
 import { acceptSignInPrompt, cartButton, findChromium, submitSignIn } from '../e2e/harness';
 import { buildWeb } from './build-web.mjs';
 import { applyLocalSettings } from './localSettings.mjs';
@@ -323,7 +324,13 @@ async function main() {
   };
   const floor = await floorServer.startServer({ root: floorDist, port: 0 });
   const floorUrl = `http://127.0.0.1:${floor.port}/`;
-  const { app } = buildServer({ webRoot: path.join(root, 'dist'), testing: true, say: () => undefined });
+  // Every run signs budi in again: the sign-in throttle would stop the bench halfway.
+  const { app } = buildServer({
+    webRoot: path.join(root, 'dist'),
+    testing: true,
+    say: () => undefined,
+    signInLimit: TEST_SIGN_IN_LIMIT,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const appUrl = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
