@@ -7,7 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { TEST_SIGN_IN_LIMIT } from '../server/testServer';
+import { listenOnLoopback, TEST_SIGN_IN_LIMIT } from '../server/testServer';
 
 export const root = path.resolve(__dirname, '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -67,9 +67,7 @@ export async function startHarness(): Promise<Harness> {
     say: (l) => said.push(l),
     signInLimit: TEST_SIGN_IN_LIMIT,
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+  const url = await listenOnLoopback(app);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

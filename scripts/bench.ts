@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { TEST_SIGN_IN_LIMIT } from '../server/testServer';
+import { listenOnLoopback, TEST_SIGN_IN_LIMIT } from '../server/testServer';
 import { acceptSignInPrompt, cartButton, findChromium, submitSignIn } from '../e2e/harness';
 import { buildWeb } from './build-web.mjs';
 import { applyLocalSettings } from './localSettings.mjs';
@@ -331,9 +331,7 @@ async function main() {
     say: () => undefined,
     signInLimit: TEST_SIGN_IN_LIMIT,
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const appUrl = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+  const appUrl = await listenOnLoopback(app);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { createDb } from './db';
-import { startTestServer, TestServer } from './testServer';
+import { listenOnLoopback, startTestServer, TestServer } from './testServer';
 import { setUpServerClient } from './testClient';
 
 // What the member server refuses, as a probe would try it.
@@ -345,9 +345,7 @@ describe('headers and unknown addresses', () => {
   const { app } = buildServer({ webRoot, say: () => undefined });
   let url = '';
   beforeAll(async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const addr = app.server.address();
-    url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+    url = await listenOnLoopback(app);
   });
   afterAll(() => app.close());
   const html = { accept: 'text/html' };

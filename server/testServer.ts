@@ -18,10 +18,17 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** Starts the member server on a free loopback port, with the test paths mounted. */
 /** The sign-ins per user name a test server allows: tests sign the same members in many times. */
 export const TEST_SIGN_IN_LIMIT = 100000;
 
+/** Puts a built server on a free loopback port; its base address, ending with "/". */
+export async function listenOnLoopback(app: ReturnType<typeof buildServer>['app']): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  return `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+}
+
+/** Starts the member server on a free loopback port, with the test paths mounted. */
 export async function startTestServer(options: { signInLimit?: number } = {}): Promise<TestServer> {
   const said: string[] = [];
   const requests: RecordedRequest[] = [];
@@ -31,10 +38,7 @@ export async function startTestServer(options: { signInLimit?: number } = {}): P
     record: (r) => requests.push(r),
     signInLimit: options.signInLimit ?? TEST_SIGN_IN_LIMIT,
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const port = addr && typeof addr === 'object' ? addr.port : 0;
-  const url = `http://127.0.0.1:${port}/`;
+  const url = await listenOnLoopback(app);
   return {
     url,
     said,

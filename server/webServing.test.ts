@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildServer, cacheControlFor } from './app';
+import { listenOnLoopback } from './testServer';
 
 // A small stand-in for the web build, precompressed the way the build script does it.
 const webRoot = mkdtempSync(path.join(os.tmpdir(), 'zerapo-web-'));
@@ -19,9 +20,7 @@ writeFileSync(path.join(webRoot, `${bundlePath}.gz`), zlib.gzipSync(bundle));
 const { app } = buildServer({ webRoot, say: () => undefined });
 let url = '';
 beforeAll(async () => {
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  url = `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 0}/`;
+  url = await listenOnLoopback(app);
 });
 afterAll(() => app.close());
 
