@@ -167,10 +167,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     signInLimit: options.signInLimit ?? SIGN_IN_LIMIT,
     pushSecret: options.pushSecret ?? newSecret(),
   };
-  app.addHook('onReady', async () => {
-    const addr = app.server.address();
-    if (addr && typeof addr === 'object') base = `http://127.0.0.1:${addr.port}/`;
-  });
+  // Known once listening (onReady runs before the port is taken).
   app.addHook('onListen', async () => {
     const addr = app.server.address();
     if (addr && typeof addr === 'object') base = `http://127.0.0.1:${addr.port}/`;
