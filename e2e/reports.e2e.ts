@@ -101,7 +101,8 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   const day = thisMonth[0];
   const row = page.getByRole('button', { name: `${day.tgl} Rp ${duit(day.tot)}` });
   await row.waitFor();
-  assert.equal(await page.getByText(first.toLocaleDateString('sv-SE'), { exact: true }).count(), 1);
+  // The picked day shows in its own control; the rows may carry the same date.
+  assert.equal((await button(page, 'Start Date').innerText()).trim(), first.toLocaleDateString('sv-SE'));
   await h.shot(page, 'reports-pairing-range');
   await row.click();
   await page.getByText('Detail Pairing Commission').last().waitFor();
