@@ -102,7 +102,8 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   const row = page.getByRole('button', { name: `${day.tgl} Rp ${duit(day.tot)}` });
   await row.waitFor();
   // The picked day shows in its own control; the rows may carry the same date.
-  assert.equal((await button(page, 'Start Date').innerText()).trim(), first.toLocaleDateString('sv-SE'));
+  const startText = button(page, 'Start Date').getByText(first.toLocaleDateString('sv-SE'), { exact: true });
+  assert.equal(await startText.count(), 1);
   await h.shot(page, 'reports-pairing-range');
   await row.click();
   await page.getByText('Detail Pairing Commission').last().waitFor();
