@@ -88,6 +88,15 @@ describe('checkout paths', () => {
     const bali = (await call('api/calculatedelivery', cartAt('Kota Denpasar', 'Denpasar Selatan'), h)).values;
     expect(bali.map((o: { price: number }) => o.price)).toEqual([108000, 96000, 96000, 120000]);
     expect(await call('api/calculatedeliverymultiple', cartAt('', ''), h)).toMatchObject({ error: true });
+    // The island is the server's own for the city: a body's province neither prices nor names one.
+    const claimed = cartAt('Kota Denpasar', 'Denpasar Selatan', {
+      address: { city: 'Kota Denpasar', district: 'Kuta', province: 'DKI Jakarta' },
+    });
+    expect((await call('api/calculatedelivery', claimed, h)).values[0].price).toBe(108000);
+    expect(await call('api/calculatedelivery', cartAt('Kota Atlantis', 'Pusat'), h)).toMatchObject({
+      error: true,
+      msg: 'Kota tujuan tidak dikenal',
+    });
 
     const free = (city: string, as_stock: number) =>
       call('api/area-freeongkir', cartAt(city, 'x', { as_stock }), h).then((r) => r.values);
@@ -100,15 +109,26 @@ describe('checkout paths', () => {
     const h = await signIn('budi');
     expect((await call('api/discountdeliveryO', cartAt('', '', { as_stock: 2 }), h)).values).toBe(5000);
     expect((await call('api/discountdeliveryO', cartAt('', '', { as_stock: 2, net: 1 }), h)).values).toBe(0);
-    const stock = await call(
-      'api/discountdeliveryO',
-      cartAt('', '', { as_stock: 1, isnew: true, member: 0 }),
-      h,
-    );
-    expect(stock.values).toEqual({
-      discountProduct: { discount: [{ product_id: 1, discount: 10000 }], isFreeOngkir: false },
-      total: 0,
-    });
+    // budi's own tiers (stock_role): 10 % from 10 units, 5 % from 5; the body's member kind picks none.
+    const items = [1, 5, 10].map((qty, i) => ({ product_id: i + 1, price: 100000, qty }));
+    for (const member of [0, -99, undefined]) {
+      const stock = await call(
+        'api/discountdeliveryO',
+        cartAt('', '', { as_stock: 1, isnew: true, member, items }),
+        h,
+      );
+      expect(stock.values).toEqual({
+        discountProduct: {
+          discount: [
+            { product_id: 1, discount: 0 },
+            { product_id: 2, discount: 5000 },
+            { product_id: 3, discount: 10000 },
+          ],
+          isFreeOngkir: false,
+        },
+        total: 0,
+      });
+    }
     expect(await call('api/discountdeliveryO', cartAt('', '', { as_stock: 0 }), h)).toMatchObject({
       error: true,
     });
