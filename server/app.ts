@@ -44,6 +44,11 @@ export interface ServerOptions {
   signInLimit?: number;
   /** The secret that "push/send" asks for; a random one, printed at start, by default. */
   pushSecret?: string;
+  /**
+   * The address that the server's complete links start with, such as "http://10.0.2.2:8080/" for an
+   * emulator; by default the loopback address and port it listens on. A request's Host never is.
+   */
+  publicUrl?: string;
 }
 
 export interface RecordedRequest {
@@ -155,6 +160,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   let db: Db = createDb();
   let base = '';
   const say = options.say ?? ((line: string) => console.log(line));
+  const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : '';
   // Under test a cancelled request can leave a connection open that never sends a request; close drops it.
   const app = Fastify({
     logger: false,
@@ -165,7 +171,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     db: () => db,
     // What the server prints carries members' texts: escaped, so none of them acts on the terminal.
     say: (line) => say(consoleSafe(line)),
-    baseUrl: () => base,
+    baseUrl: () => publicUrl || base,
     signInLimit: options.signInLimit ?? SIGN_IN_LIMIT,
     pushSecret: options.pushSecret ?? newSecret(),
   };

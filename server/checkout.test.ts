@@ -53,6 +53,31 @@ describe('checkout paths', () => {
     expect(await call('api/delete-user-address', { id }, h)).toMatchObject({ error: true });
   });
 
+  it('gives a new address an id that is no count of the table, and keeps at most 20 a member', async () => {
+    const h = await signIn('andi');
+    const body = { id: null, username: 'andi', contact_name: 'Andi', contact_phone: '', tipe: 'home' };
+    const ids: number[] = [];
+    // andi has 2 sample addresses (ids 6 and 7 of 7).
+    for (let i = 0; i < 18; i++) ids.push((await call('api/save-user-address', body, h)).values.id);
+    expect(new Set(ids).size).toBe(18);
+    expect(ids.every((id) => Number.isSafeInteger(id) && id > 0)).toBe(true);
+    expect(ids.filter((id) => id >= 8 && id <= 25).length).toBeLessThan(2);
+    expect(await call('api/save-user-address', body, h)).toMatchObject({
+      error: true,
+      msg: 'Alamat tersimpan paling banyak 20',
+    });
+    // An edit of a kept address still goes through; another member is not held by andi's count.
+    expect(await call('api/save-user-address', { ...body, id: ids[0], alamat: 'Jl. Baru' }, h)).toMatchObject(
+      {
+        error: false,
+      },
+    );
+    const sari = await signIn('sari');
+    expect(await call('api/save-user-address', { ...body, username: 'sari' }, sari)).toMatchObject({
+      error: false,
+    });
+  });
+
   it.each([
     [{ contact_phone: '0812 345' }, 'Contact Phone hanya bisa angka'],
     [{ contact_phone: '1e5' }, 'Contact Phone hanya bisa angka'],

@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { Body, memberPost, ServerContext } from '../context';
@@ -90,6 +92,20 @@ function addressField(body: Body, key: string): string | null {
   return text(v, key, CAP.address);
 }
 
+/** Saved addresses one member may keep. */
+export const MAX_ADDRESSES = 20;
+
+/**
+ * A new address id: random, so that an id tells nothing of how many addresses the server holds and
+ * the ids next to it are no one's to try.
+ */
+function newAddressId(db: Db): number {
+  for (;;) {
+    const id = randomInt(1, 2 ** 47);
+    if (!db.checkout.addresses.some((a) => a.id === id)) return id;
+  }
+}
+
 function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
   ownUsername(body, member);
   const fields = Object.fromEntries(ADDRESS_TEXTS.map((k) => [k, addressField(body, k)])) as Record<
@@ -108,8 +124,14 @@ function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
   if (!ADDRESS_TYPES.includes(fields.tipe ?? '') && fields.tipe !== existing?.tipe) {
     throw new Refusal('Tipe alamat tidak dikenal');
   }
+  if (
+    !existing &&
+    db.checkout.addresses.filter((a) => a.username === member.username).length >= MAX_ADDRESSES
+  ) {
+    throw new Refusal(`Alamat tersimpan paling banyak ${MAX_ADDRESSES}`);
+  }
   const row: SavedAddressRow = {
-    id: existing?.id ?? Math.max(0, ...db.checkout.addresses.map((a) => a.id)) + 1,
+    id: existing?.id ?? newAddressId(db),
     username: member.username,
     tipe: fields.tipe,
     contact_name: fields.contact_name,
