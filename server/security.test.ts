@@ -40,7 +40,7 @@ describe('values of a body go through one reader', () => {
     ['api/order-list', { limit: 5, page: 1, where: { status: evil } }],
     ['api/order-cancel', { order_no: evil }],
     ['api/check-resi', { order_no: [1, 2] }],
-    ['api/discountdeliveryO', { as_stock: 1, member: evil, items: [] }],
+    ['api/discountdeliveryO', { as_stock: 1, member: 0, items: [{ product_id: 1, price: evil, qty: 1 }] }],
     ['api/calculatedeliverymultiple', { address: { city: evil, district: 'x' }, items: [{ qty: 1 }] }],
     ['api/save-user-address', { username: 'budi', id: evil }],
     ['api/user-nohp-update', { username: 'budi', country: evil, nohp: '8123456789' }],
