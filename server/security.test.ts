@@ -333,6 +333,17 @@ describe('the sign-up page of a shared link', () => {
     expect(html).toContain('<code>REFBUDI01</code>');
   });
 
+  test.each(['BV_BESAR', 'BV_KECIL'])(
+    'shows the same sponsor with the leg code %s after the link',
+    async (leg) => {
+      const res = await fetch(`${link('REFBUDI01')}/${leg}`);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('Sponsor anda: <b>Budi</b> (budi)');
+      expect((await fetch(`${link('REFBUDI01')}/BV_LAIN`)).status).toBe(404);
+      expect((await fetch(`${link('NOPE')}/${leg}`)).status).toBe(404);
+    },
+  );
+
   test.each(['NOPE', ''])('answers an unknown code %p with 404', async (code) => {
     expect((await fetch(link(code))).status).toBe(404);
     expect((await fetch(`${server.url}signup/!!!`)).status).toBe(404);
