@@ -38,6 +38,13 @@ function growRightLeg(): string {
     upline = username;
     sponsor = username;
   }
+  countReads();
+  return `leg${LEG - 1}`;
+}
+
+/** Makes every member record of the server count its reads. */
+function countReads(): void {
+  const db = server.db();
   db.members = db.members.map(
     (m) =>
       new Proxy(m, {
@@ -47,7 +54,6 @@ function growRightLeg(): string {
         },
       }),
   );
-  return `leg${LEG - 1}`;
 }
 
 /** Member reads per member of the network during `run`. */
@@ -112,5 +118,21 @@ describe('a network of 16,000 more members', () => {
     expect(counted).toBeGreaterThan(countedBefore + LEG - 4);
     expect(counted).toBeLessThanOrEqual(countedBefore + LEG);
     expect(page.perMember).toBeLessThan(PER_MEMBER);
+  });
+
+  test('a partner registered without a user name gets the next free one after 16,000 of the same name', async () => {
+    const db = server.db();
+    const template = db.members.find((m) => m.username === 'm26')!;
+    for (let i = 1; i <= LEG; i++) {
+      const username = `dewilestari${String(i).padStart(2, '0')}`;
+      db.members.push({ ...template, username, email: `${username}@example.com`, upline: '', position: '' });
+    }
+    countReads();
+    const budi = await signIn('budi');
+    const form = { name: 'Dewi Lestari', email: 'dewi@example.com', referral: 'REFBUDI01', sendTo: 'email' };
+    const { answer, perMember } = await readsPerMember(() => call('api/register_mobile', form, budi));
+    expect(answer).toMatchObject({ error: false });
+    expect(server.db().members.at(-1)?.username).toBe(`dewilestari${LEG + 1}`);
+    expect(perMember).toBeLessThan(PER_MEMBER);
   });
 });
