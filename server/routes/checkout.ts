@@ -517,7 +517,7 @@ export function registerCheckout(app: FastifyInstance, ctx: ServerContext): void
   });
 
   // as_stock 2: the binary and PIN carts, answered with the fee discount; 1: the stock cart, answered
-  // with per-line discounts for the member kind and the free-shipping flag.
+  // with per-line discounts of the member's own tier and the free-shipping flag.
   memberPost(app, ctx, 'api/discountdeliveryO', ({ body, member, db }) => {
     const asStock = num(body.as_stock);
     if (asStock === 1) return stockDiscount(db, member, body);
