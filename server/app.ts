@@ -8,8 +8,8 @@ import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
 import { newSecret, ServerContext, SIGN_IN_LIMIT } from './context';
 import { createDb, Db } from './db';
-import { refuse } from './envelope';
-import { INVALID_VALUE } from './read';
+import { refuse, Refusal } from './envelope';
+import { consoleSafe, INVALID_VALUE } from './read';
 import { registerAccount } from './routes/account';
 import { registerAuth } from './routes/auth';
 import { registerCheckout } from './routes/checkout';
@@ -44,6 +44,11 @@ export interface ServerOptions {
   signInLimit?: number;
   /** The secret that "push/send" asks for; a random one, printed at start, by default. */
   pushSecret?: string;
+  /**
+   * The address that the server's complete links start with, such as "http://10.0.2.2:8080/" for an
+   * emulator; by default the loopback address and port it listens on. A request's Host never is.
+   */
+  publicUrl?: string;
 }
 
 export interface RecordedRequest {
@@ -154,6 +159,8 @@ export function cacheControlFor(webRoot: string, filePath: string): string {
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
   let db: Db = createDb();
   let base = '';
+  const say = options.say ?? ((line: string) => console.log(line));
+  const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : '';
   // Under test a cancelled request can leave a connection open that never sends a request; close drops it.
   const app = Fastify({
     logger: false,
@@ -162,8 +169,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   });
   const ctx: ServerContext = {
     db: () => db,
-    say: options.say ?? ((line) => console.log(line)),
-    baseUrl: () => base,
+    // What the server prints carries members' texts: escaped, so none of them acts on the terminal.
+    say: (line) => say(consoleSafe(line)),
+    baseUrl: () => publicUrl || base,
     signInLimit: options.signInLimit ?? SIGN_IN_LIMIT,
     pushSecret: options.pushSecret ?? newSecret(),
   };
@@ -188,8 +196,10 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   // Every failure, the framework's own (too large, unknown content type, bad JSON) included, is
   // answered in the envelope.
   app.setErrorHandler((err: FastifyError, _req, reply) => {
+    // The server's own refusal, thrown by a reader outside a route wrapper (the GET paths): its text.
+    if (err instanceof Refusal) return reply.code(err.status).send(refuse(err.message, err.status));
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (code === 500) ctx.say(`[error] ${err.stack ?? err.message}`);
+    if (code === 500) for (const line of (err.stack ?? err.message).split('\n')) ctx.say(`[error] ${line}`);
     const msg =
       code === 500
         ? 'Terjadi kesalahan pada server'

@@ -53,6 +53,31 @@ describe('checkout paths', () => {
     expect(await call('api/delete-user-address', { id }, h)).toMatchObject({ error: true });
   });
 
+  it('gives a new address an id that is no count of the table, and keeps at most 20 a member', async () => {
+    const h = await signIn('andi');
+    const body = { id: null, username: 'andi', contact_name: 'Andi', contact_phone: '', tipe: 'home' };
+    const ids: number[] = [];
+    // andi has 2 sample addresses (ids 6 and 7 of 7).
+    for (let i = 0; i < 18; i++) ids.push((await call('api/save-user-address', body, h)).values.id);
+    expect(new Set(ids).size).toBe(18);
+    expect(ids.every((id) => Number.isSafeInteger(id) && id > 0)).toBe(true);
+    expect(ids.filter((id) => id >= 8 && id <= 25).length).toBeLessThan(2);
+    expect(await call('api/save-user-address', body, h)).toMatchObject({
+      error: true,
+      msg: 'Alamat tersimpan paling banyak 20',
+    });
+    // An edit of a kept address still goes through; another member is not held by andi's count.
+    expect(await call('api/save-user-address', { ...body, id: ids[0], alamat: 'Jl. Baru' }, h)).toMatchObject(
+      {
+        error: false,
+      },
+    );
+    const sari = await signIn('sari');
+    expect(await call('api/save-user-address', { ...body, username: 'sari' }, sari)).toMatchObject({
+      error: false,
+    });
+  });
+
   it.each([
     [{ contact_phone: '0812 345' }, 'Contact Phone hanya bisa angka'],
     [{ contact_phone: '1e5' }, 'Contact Phone hanya bisa angka'],
@@ -88,6 +113,15 @@ describe('checkout paths', () => {
     const bali = (await call('api/calculatedelivery', cartAt('Kota Denpasar', 'Denpasar Selatan'), h)).values;
     expect(bali.map((o: { price: number }) => o.price)).toEqual([108000, 96000, 96000, 120000]);
     expect(await call('api/calculatedeliverymultiple', cartAt('', ''), h)).toMatchObject({ error: true });
+    // The island is the server's own for the city: a body's province neither prices nor names one.
+    const claimed = cartAt('Kota Denpasar', 'Denpasar Selatan', {
+      address: { city: 'Kota Denpasar', district: 'Kuta', province: 'DKI Jakarta' },
+    });
+    expect((await call('api/calculatedelivery', claimed, h)).values[0].price).toBe(108000);
+    expect(await call('api/calculatedelivery', cartAt('Kota Atlantis', 'Pusat'), h)).toMatchObject({
+      error: true,
+      msg: 'Kota tujuan tidak dikenal',
+    });
 
     const free = (city: string, as_stock: number) =>
       call('api/area-freeongkir', cartAt(city, 'x', { as_stock }), h).then((r) => r.values);
@@ -100,15 +134,26 @@ describe('checkout paths', () => {
     const h = await signIn('budi');
     expect((await call('api/discountdeliveryO', cartAt('', '', { as_stock: 2 }), h)).values).toBe(5000);
     expect((await call('api/discountdeliveryO', cartAt('', '', { as_stock: 2, net: 1 }), h)).values).toBe(0);
-    const stock = await call(
-      'api/discountdeliveryO',
-      cartAt('', '', { as_stock: 1, isnew: true, member: 0 }),
-      h,
-    );
-    expect(stock.values).toEqual({
-      discountProduct: { discount: [{ product_id: 1, discount: 10000 }], isFreeOngkir: false },
-      total: 0,
-    });
+    // budi's own tiers (stock_role): 10 % from 10 units, 5 % from 5; the body's member kind picks none.
+    const items = [1, 5, 10].map((qty, i) => ({ product_id: i + 1, price: 100000, qty }));
+    for (const member of [0, -99, undefined]) {
+      const stock = await call(
+        'api/discountdeliveryO',
+        cartAt('', '', { as_stock: 1, isnew: true, member, items }),
+        h,
+      );
+      expect(stock.values).toEqual({
+        discountProduct: {
+          discount: [
+            { product_id: 1, discount: 0 },
+            { product_id: 2, discount: 5000 },
+            { product_id: 3, discount: 10000 },
+          ],
+          isFreeOngkir: false,
+        },
+        total: 0,
+      });
+    }
     expect(await call('api/discountdeliveryO', cartAt('', '', { as_stock: 0 }), h)).toMatchObject({
       error: true,
     });

@@ -116,6 +116,11 @@ describe('api/order for the cart bodies', () => {
     ['a wallet payment above the balance', { pay_tipe: 'TABUNGAN' }, 'Saldo tabungan tidak cukup'],
     ['an unknown payment type', { pay_tipe: 'CASH' }, 'Tipe pembayaran tidak dikenal'],
     ['a repeat-order mark without a repeat-order line', { is_ro: 1 }, 'Data repeat order tidak valid'],
+    [
+      'a courier to a city the server does not know, whatever the province',
+      { address: { ...bandung, city: 'Kota Atlantis', province: 'Jawa Barat' } },
+      'Kota tujuan tidak dikenal',
+    ],
   ])('refuses %s', async (name, extra, msg) => {
     // sari is the stockist of STK_BDG_01.
     const who = name.includes('stockist') ? 'sari' : 'budi';
@@ -152,9 +157,20 @@ describe('api/order for the cart bodies', () => {
 
   it('takes the wallet part of a split payment from the wallet', async () => {
     const budi = await signIn('budi');
-    const order = binaryOrder({ pay_tipe: 'BOTH', total_ro: 100000, total_wallet: 100000, is_ro: 1 });
-    order.items[0].is_ro = 1;
-    const answer = await call('api/order', { ...order, total: order.total - 100000 }, budi);
+    // A repeat-order product, picked up at the office.
+    const ro = server.db().shop.products.find((p) => p.is_ro === 1)!;
+    const order = binaryOrder({
+      pay_tipe: 'BOTH',
+      total_ro: 100000,
+      total_wallet: 100000,
+      is_ro: 1,
+      gross: ro.base_price,
+      net: ro.base_price,
+      delivery: 0,
+      delivery_product: 'KANTOR_BDG_DAGO;FREE;FREE;1-2 day;bdg_dago',
+    });
+    order.items[0] = { ...order.items[0], product_id: ro.id, price: ro.base_price, is_ro: 1 };
+    const answer = await call('api/order', { ...order, total: ro.base_price - 100000 }, budi);
     expect(answer.error).toBe(false);
     expect(server.db().checkout.wallets.budi).toBe(0);
     expect(placedOrders()[0]).toMatchObject({ is_ro: 1, wallet_used: 100000 });

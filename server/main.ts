@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     webRoot,
     testing,
     pushSecret: process.env.ZERAPO_PUSH_SECRET || undefined,
+    publicUrl: process.env.ZERAPO_PUBLIC_URL || undefined,
   });
   await app.listen({ port, host });
   const addr = app.server.address();

@@ -46,8 +46,27 @@ export function whole(v: unknown, fallback: number, field?: string): number {
 }
 
 /**
+ * The fields that hold a person's name or an e-mail address, in any body: they end up in lists, pages,
+ * e-mails and the console, so they must be plain, well-formed text.
+ */
+const PERSON_FIELDS = new Set(['name', 'email', 'contact_name', 'atasnama']);
+
+/** C0 and C1 controls (NUL, escapes, line breaks...) and DEL. */
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+/** Bidirectional embeddings, overrides and isolates, which reorder the text around them. */
+const BIDI = /[\u202a-\u202e\u2066-\u2069]/;
+/** A surrogate half without its other half: no character at all. */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Whether a text is fit to be a name or an e-mail address: no controls, no reordering, well formed. */
+export function isPlainText(s: string): boolean {
+  return !CONTROL.test(s) && !BIDI.test(s) && !LONE_SURROGATE.test(s);
+}
+
+/**
  * A text: a text as it comes, a number in its plain form; missing, null and booleans give "".
- * Records and lists are refused. With `max`, a longer text is refused ("terlalu panjang").
+ * Records and lists are refused. With `max`, a longer text is refused ("terlalu panjang"). A name or
+ * an e-mail address (PERSON_FIELDS) that is no plain text is refused.
  */
 export function text(v: unknown, field?: string, max?: number): string {
   plain(v, field);
@@ -55,7 +74,19 @@ export function text(v: unknown, field?: string, max?: number): string {
   if (max !== undefined && s.length > max) {
     throw new Refusal(field ? `Data ${field} terlalu panjang` : 'Data terlalu panjang');
   }
+  if (field && PERSON_FIELDS.has(field) && !isPlainText(s)) throw new Refusal(`Data ${field} tidak valid`);
   return s;
+}
+
+/**
+ * A line for the operator's console: controls, bidirectional controls and surrogate halves are
+ * written as \uXXXX escapes, so a value cannot move the cursor, clear the screen or forge a line.
+ */
+export function consoleSafe(line: string): string {
+  return line.replace(
+    new RegExp(`${CONTROL.source}|${BIDI.source}|${LONE_SURROGATE.source}`, 'g'),
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /** A record of a body (an address, a line), or null for anything else. */

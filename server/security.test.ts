@@ -40,7 +40,7 @@ describe('values of a body go through one reader', () => {
     ['api/order-list', { limit: 5, page: 1, where: { status: evil } }],
     ['api/order-cancel', { order_no: evil }],
     ['api/check-resi', { order_no: [1, 2] }],
-    ['api/discountdeliveryO', { as_stock: 1, member: evil, items: [] }],
+    ['api/discountdeliveryO', { as_stock: 1, member: 0, items: [{ product_id: 1, price: evil, qty: 1 }] }],
     ['api/calculatedeliverymultiple', { address: { city: evil, district: 'x' }, items: [{ qty: 1 }] }],
     ['api/save-user-address', { username: 'budi', id: evil }],
     ['api/user-nohp-update', { username: 'budi', country: evil, nohp: '8123456789' }],
@@ -332,6 +332,17 @@ describe('the sign-up page of a shared link', () => {
     expect(html).toContain('Sponsor anda: <b>Budi</b> (budi)');
     expect(html).toContain('<code>REFBUDI01</code>');
   });
+
+  test.each(['BV_BESAR', 'BV_KECIL'])(
+    'shows the same sponsor with the leg code %s after the link',
+    async (leg) => {
+      const res = await fetch(`${link('REFBUDI01')}/${leg}`);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('Sponsor anda: <b>Budi</b> (budi)');
+      expect((await fetch(`${link('REFBUDI01')}/BV_LAIN`)).status).toBe(404);
+      expect((await fetch(`${link('NOPE')}/${leg}`)).status).toBe(404);
+    },
+  );
 
   test.each(['NOPE', ''])('answers an unknown code %p with 404', async (code) => {
     expect((await fetch(link(code))).status).toBe(404);

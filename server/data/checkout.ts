@@ -171,6 +171,7 @@ export function seedCheckout(): CheckoutData {
       district('Gubeng', 'Kota Surabaya', 'Jawa Timur'),
       district('Tegalsari', 'Kota Surabaya', 'Jawa Timur'),
       district('Wonokromo', 'Kota Surabaya', 'Jawa Timur'),
+      district('Sedati', 'Kabupaten Sidoarjo', 'Jawa Timur'),
       district('Gondokusuman', 'Kota Yogyakarta', 'DI Yogyakarta'),
       district('Medan Baru', 'Kota Medan', 'Sumatera Utara'),
       district('Medan Kota', 'Kota Medan', 'Sumatera Utara'),

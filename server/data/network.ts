@@ -121,6 +121,62 @@ export function placementOf(members: Member[]): Placement {
 }
 
 /**
+ * Every member placed below `root`, each parent before its children and the children in the order the
+ * members are kept (a depth-first walk without recursion, so a deep leg cannot exhaust the stack).
+ */
+export function placedBelow(placement: Placement, root: string): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>([root]);
+  const stack = [...(placement.children.get(root)?.all ?? [])].reverse();
+  while (stack.length) {
+    const name = stack.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    out.push(name);
+    const children = placement.children.get(name)?.all ?? [];
+    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+  }
+  return out;
+}
+
+/** The first open place on the chosen side of `upline`'s tree, breadth first. */
+export function openSlot(
+  placement: Placement,
+  upline: string,
+  position: 'L' | 'R',
+): { upline: string; position: 'L' | 'R' } {
+  const first = placement.children.get(upline)?.[position];
+  if (!first) return { upline, position };
+  const queue = [first];
+  const seen = new Set<string>([upline, first]);
+  for (let at = 0; at < queue.length; at++) {
+    const name = queue[at];
+    for (const side of ['L', 'R'] as const) {
+      const placed = placement.children.get(name)?.[side];
+      if (!placed) return { upline: name, position: side };
+      if (!seen.has(placed)) {
+        seen.add(placed);
+        queue.push(placed);
+      }
+    }
+  }
+  return { upline, position };
+}
+
+/**
+ * Whether `username` is `ancestor` or below them in the sponsor tree, walking up once through
+ * `sponsorOf` (a map built once per request); a broken chain that loops ends the walk.
+ */
+export function inSponsorTree(sponsorOf: Map<string, string>, ancestor: string, username: string): boolean {
+  const seen = new Set<string>();
+  for (let at: string | undefined = username; at && !seen.has(at); at = sponsorOf.get(at)) {
+    if (at === ancestor) return true;
+    seen.add(at);
+  }
+  return false;
+}
+
+/**
  * The BV of every subtree below `root` (each member's own BV included), by one walk of the placement
  * tree: each member is visited once, so the cost grows with the size of the network, not its square.
  */

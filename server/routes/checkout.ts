@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { Body, memberPost, ServerContext } from '../context';
@@ -50,14 +52,18 @@ function cartCity(body: Body): { city: string; province: string; district: strin
   };
 }
 
+export const UNKNOWN_CITY = 'Kota tujuan tidak dikenal';
+
 /** The courier offers for a body's address; `weight` (grams) is the server's own when it prices an order. */
 function courierOptions(db: Db, body: Body, weight: number = num(body.weight, 'weight')) {
-  const { city, district, province } = cartCity(body);
+  const { city, district } = cartCity(body);
   if (!city || !district) throw new Refusal('Alamat pengiriman belum lengkap');
   if (!cartLines(body).some((l) => l.qty > 0)) throw new Refusal('Keranjang belanja masih kosong');
+  // The fee follows the server's own region of the city; the body's province is never read.
   const region = db.checkout.regions.find((r) => r.city_name === city);
+  if (!region) throw new Refusal(UNKNOWN_CITY);
   const kilograms = Math.max(1, Math.ceil(Math.max(0, weight) / 1000));
-  const onJava = isOnJava(region?.province ?? province);
+  const onJava = isOnJava(region.province);
   return db.checkout.couriers.map((c) => ({
     vendor: c.vendor,
     product_code: c.product_code,
@@ -86,6 +92,20 @@ function addressField(body: Body, key: string): string | null {
   return text(v, key, CAP.address);
 }
 
+/** Saved addresses one member may keep. */
+export const MAX_ADDRESSES = 20;
+
+/**
+ * A new address id: random, so that an id tells nothing of how many addresses the server holds and
+ * the ids next to it are no one's to try.
+ */
+function newAddressId(db: Db): number {
+  for (;;) {
+    const id = randomInt(1, 2 ** 47);
+    if (!db.checkout.addresses.some((a) => a.id === id)) return id;
+  }
+}
+
 function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
   ownUsername(body, member);
   const fields = Object.fromEntries(ADDRESS_TEXTS.map((k) => [k, addressField(body, k)])) as Record<
@@ -104,8 +124,14 @@ function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
   if (!ADDRESS_TYPES.includes(fields.tipe ?? '') && fields.tipe !== existing?.tipe) {
     throw new Refusal('Tipe alamat tidak dikenal');
   }
+  if (
+    !existing &&
+    db.checkout.addresses.filter((a) => a.username === member.username).length >= MAX_ADDRESSES
+  ) {
+    throw new Refusal(`Alamat tersimpan paling banyak ${MAX_ADDRESSES}`);
+  }
   const row: SavedAddressRow = {
-    id: existing?.id ?? Math.max(0, ...db.checkout.addresses.map((a) => a.id)) + 1,
+    id: existing?.id ?? newAddressId(db),
     username: member.username,
     tipe: fields.tipe,
     contact_name: fields.contact_name,
@@ -121,20 +147,58 @@ function saveAddress(db: Db, member: Member, body: Body): SavedAddressRow {
   return row;
 }
 
-function stockDiscount(db: Db, body: Body) {
+/** A discount tier of the stock cart: a rate per unit from a smallest quantity per line on. */
+interface StockTier {
+  rate: number;
+  min: number;
+}
+
+/**
+ * The member's own tiers: the member kinds of their `stock_role` that the server gives a rate, best
+ * rate first. The `member` of a body never picks one.
+ */
+function stockTiers(db: Db, member: Member): StockTier[] {
+  const rates = db.checkout.stockDiscount.rateByMember;
+  return (Array.isArray(member.stock_role) ? member.stock_role : [])
+    .map((role) => ({ rate: rates[String(role.member)] ?? 0, min: Number(role.min) || 0 }))
+    .filter((tier) => tier.rate > 0)
+    .sort((a, b) => b.rate - a.rate);
+}
+
+/** The discount per unit of a stock line: the best tier whose smallest quantity the line reaches. */
+function stockLineDiscount(tiers: StockTier[], price: number, qty: number): number {
+  const tier = tiers.find((t) => qty >= t.min);
+  return tier ? Math.round(price * tier.rate) : 0;
+}
+
+function stockDiscount(db: Db, member: Member, body: Body) {
   const rules = db.checkout.stockDiscount;
-  const kind =
-    body.member === undefined || body.member === null ? undefined : String(num(body.member, 'member'));
-  const rate = kind !== undefined ? (rules.rateByMember[kind] ?? 0) : 0;
+  const tiers = stockTiers(db, member);
   const lines = cartLines(body);
   const gross = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
   return {
     discountProduct: {
-      discount: lines.map((l) => ({ product_id: l.product_id, discount: Math.round(l.price * rate) })),
+      discount: lines.map((l) => ({
+        product_id: l.product_id,
+        discount: stockLineDiscount(tiers, l.price, l.qty),
+      })),
       isFreeOngkir: gross >= rules.freeShippingGross,
     },
     total: 0,
   };
+}
+
+/**
+ * A stock line's discount must be none or the server's own for its quantity; one of a tier the line
+ * has too few units for is refused with the smallest quantity, as the cart says it.
+ */
+function checkStockDiscount(tiers: StockTier[], price: number, qty: number, discount: number): void {
+  if (discount === 0 || same(discount, stockLineDiscount(tiers, price, qty))) return;
+  const claimed = tiers.find((t) => same(discount, Math.round(price * t.rate)));
+  if (claimed && qty < claimed.min) {
+    throw new Refusal(`Quantity harus lebih besar sama dengan ${claimed.min}`);
+  }
+  throw new Refusal('Diskon product tidak valid');
 }
 
 const PAY_TYPES = ['TRANSFER', 'TABUNGAN', 'BOTH'];
@@ -169,7 +233,11 @@ export interface PricedLine {
 /** What the server computed of an order: lines, sums, delivery share, total and wallet part. */
 export interface PricedOrder {
   asStock: number;
+  /** The shop home's one-tap VIP order: every line a VIP package. */
+  vip: boolean;
   lines: PricedLine[];
+  /** The order's marks, from the catalogue entries of its lines. */
+  marks: { titik: number; titik_bv: number; is_ro: number; vip_point: number };
   weight: number;
   gross: number;
   net: number;
@@ -195,6 +263,9 @@ interface CatalogueRow {
   is_vip?: unknown;
   is_ro?: unknown;
   vip_point?: unknown;
+  /** Positions that one unit buys, and its price per position; the shop's products carry neither. */
+  titik?: unknown;
+  titik_bv?: unknown;
 }
 
 /**
@@ -227,10 +298,9 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
   refuseUnless(items.length > 0, 'Silahkan pilih product terlebih dahulu');
   refuseUnless(items.length <= MAX_LINES, 'Terlalu banyak product dalam satu order');
   const catalogue = catalogueOf(db, asStock, vip);
-  const rate =
-    asStock === 1 && !vip
-      ? (db.checkout.stockDiscount.rateByMember[String(num(body.member, 'member'))] ?? 0)
-      : 0;
+  // Only the stock cart has line discounts, at the member's own tiers.
+  const tiers = asStock === 1 && !vip ? stockTiers(db, member) : [];
+  const entries: CatalogueRow[] = [];
 
   const lines: PricedLine[] = items.map((value) => {
     const line = record(value);
@@ -238,16 +308,14 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
     const product = id ? catalogue.find((p) => String(p.id) === id) : undefined;
     if (!line || !product) throw new Refusal('Product tidak ditemukan');
     if (vip) refuseUnless(num(product.is_vip) === 1, 'Product tidak ditemukan');
+    entries.push(product);
     const qty = readNumber(line.qty, 'qty');
     refuseUnless(Number.isInteger(qty) && qty > 0 && qty <= MAX_QTY, 'Jumlah product tidak valid');
     const price = num(product.base_price);
     refuseUnless(same(readNumber(line.price, 'price'), price), 'Harga product tidak sesuai');
-    // The stock cart's line discount is the server's rate for the member kind, or none yet.
+    // The stock cart's line discount is the server's for the member's own tier, or none yet.
     const discount = num(line.discount, 'discount');
-    refuseUnless(
-      discount === 0 || (rate > 0 && same(discount, Math.round(price * rate))),
-      'Diskon product tidak valid',
-    );
+    checkStockDiscount(tiers, price, qty, discount);
     const gross = qty * price;
     const totalDiscount = qty * discount;
     return {
@@ -264,11 +332,18 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
       note: text(line.note, 'note', CAP.note),
       bv_price: num(product.bv_price),
       is_vip: num(product.is_vip),
-      is_ro: num(line.is_ro, 'is_ro') === 1 ? 1 : 0,
+      // The repeat-order mark is the product's, whatever the line says.
+      is_ro: num(product.is_ro) === 1 ? 1 : 0,
       vip_point: num(product.vip_point),
     };
   });
   const sum = (f: (l: PricedLine) => number) => lines.reduce((t, l) => t + f(l), 0);
+  const marks = {
+    titik: entries.reduce((t, p, i) => t + num(p.titik) * lines[i].qty, 0),
+    titik_bv: Math.max(0, ...entries.map((p) => num(p.titik_bv))),
+    is_ro: lines.some((l) => l.is_ro === 1) ? 1 : 0,
+    vip_point: sum((l) => l.vip_point * l.qty),
+  };
   const gross = sum((l) => l.gross);
   const net = sum((l) => l.net);
   const discount = sum((l) => l.total_discount);
@@ -321,7 +396,9 @@ export function priceOrder(db: Db, member: Member, body: Body): PricedOrder {
   }
   return {
     asStock,
+    vip,
     lines,
+    marks,
     weight,
     gross,
     net,
@@ -405,8 +482,7 @@ export function checkCartOrder(db: Db, member: Member, body: Body, priced: Price
     );
   }
   if (body.is_ro !== undefined) {
-    const roLine = priced.lines.some((l) => l.is_ro === 1);
-    refuseUnless(num(body.is_ro, 'is_ro') === 1 && roLine, 'Data repeat order tidak valid');
+    refuseUnless(num(body.is_ro, 'is_ro') === 1 && priced.marks.is_ro === 1, 'Data repeat order tidak valid');
   }
 }
 
@@ -441,10 +517,10 @@ export function registerCheckout(app: FastifyInstance, ctx: ServerContext): void
   });
 
   // as_stock 2: the binary and PIN carts, answered with the fee discount; 1: the stock cart, answered
-  // with per-line discounts for the member kind and the free-shipping flag.
-  memberPost(app, ctx, 'api/discountdeliveryO', ({ body, db }) => {
+  // with per-line discounts of the member's own tier and the free-shipping flag.
+  memberPost(app, ctx, 'api/discountdeliveryO', ({ body, member, db }) => {
     const asStock = num(body.as_stock);
-    if (asStock === 1) return stockDiscount(db, body);
+    if (asStock === 1) return stockDiscount(db, member, body);
     if (asStock !== 2) throw new Refusal('Jenis order tidak dikenal');
     const net = num(body.net);
     const rule = db.checkout.deliveryDiscount;

@@ -10,6 +10,7 @@ import {
   Stamped,
 } from '../data/commissions';
 import { Member } from '../data/members';
+import { placedBelow, placementOf } from '../data/network';
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import { CAP, num, num0, text as readText } from '../read';
@@ -155,12 +156,15 @@ export function registerCommissions(app: FastifyInstance, ctx: ServerContext): v
   });
 
   route('api/network-growth', (c, body) => inWindow(c.growth, body).map(stripAt));
+  // One pass over the members places everyone; the walk below then visits each member once.
   route('api/network-list', (_c, _body, db, member) => {
-    const below = (up: string): Member[] =>
-      db.members.filter((m) => m.upline === up).flatMap((m) => [m, ...below(m.username)]);
-    return below(member.username)
+    const byName = new Map(db.members.map((m) => [m.username, m]));
+    // Each member is read once into its row; the newest first.
+    return placedBelow(placementOf(db.members), member.username)
+      .map((name) => byName.get(name)!)
+      .map((m) => ({ joined: m.joined, display_name: m.name, sponsor_username: m.sponsor }))
       .sort((a, b) => (a.joined < b.joined ? 1 : -1))
-      .map((m) => ({ display_name: m.name, sponsor_username: m.sponsor, tgl: m.joined.slice(0, 10) }));
+      .map(({ joined, ...row }) => ({ ...row, tgl: joined.slice(0, 10) }));
   });
 
   route('api/repeat-order-automaintain', (c) => c.ledger.map(stripAt));

@@ -1,3 +1,7 @@
+import http from 'node:http';
+
+import { buildServer } from '../app';
+import { listenOnLoopback } from '../testServer';
 import { setUpServerClient } from '../testClient';
 
 const { server, call, signIn } = setUpServerClient();
@@ -62,6 +66,49 @@ describe('member content', () => {
     const res = await fetch(docs[0].url_file);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect((await res.text()).startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it("builds the complete addresses from the server's own address, whatever Host the request names", async () => {
+    const sari = await signIn('sari');
+    // Node's fetch keeps the real Host; a plain request can name any.
+    const answer = await new Promise<string>((resolve, reject) => {
+      const req = http.request(
+        `${server.url}api/starterkit`,
+        { method: 'POST', headers: { ...sari, host: 'evil.example', 'content-type': 'application/json' } },
+        (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve(body));
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+    const urls = JSON.parse(answer).values.map((d: { url_file: string }) => d.url_file);
+    expect(urls).toEqual([`${server.url}content/kode-etik.pdf`, `${server.url}content/marketing-plan.pdf`]);
+  });
+
+  it('starts the complete addresses with the configured address when one is given', async () => {
+    const { app } = buildServer({ publicUrl: 'http://10.0.2.2:8080' });
+    const url = await listenOnLoopback(app);
+    try {
+      const signIn = await fetch(`${url}api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'sari', password: 'sari1234' }),
+      }).then((r) => r.json());
+      const { username, token, token_access } = signIn.values;
+      const videos = await fetch(`${url}api/video-list`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', username, token, token_access },
+        body: '{}',
+      }).then((r) => r.json());
+      const own = videos.values.filter((v: { url: string }) => !v.url.startsWith('https://'));
+      expect(own.length).toBeGreaterThan(0);
+      for (const v of own) expect(v.url).toMatch(/^http:\/\/10\.0\.2\.2:8080\/content\//);
+    } finally {
+      await app.close();
+    }
   });
 
   it('walks a category two folders deep and nothing else', async () => {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { guestOrMemberPost, memberPost, ServerContext } from '../context';
 import { CAP, num, text } from '../read';
@@ -16,11 +16,8 @@ import { mailLogin, registerMember } from './auth';
 const CONTENT_DIR = path.resolve(__dirname, '..', 'assets', 'content');
 const SERVED = /^[a-z0-9-]+\.(pdf|png|mp4)$/;
 
-/** This server's address as the caller reached it, so complete addresses work from any host. */
-function origin(ctx: ServerContext, req: FastifyRequest): string {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `${req.protocol}://${host}/` : ctx.baseUrl();
-}
+/** The server's own configured address: a request's Host header never decides where a link points. */
+const origin = (ctx: ServerContext): string => ctx.baseUrl();
 
 const idOf = (v: unknown, field: string): number | null => {
   const n = num(v, field);
@@ -31,9 +28,11 @@ const idOf = (v: unknown, field: string): number | null => {
 function generatedUsername(db: Db, name: unknown): string {
   const letters = (typeof name === 'string' ? name : '').toLowerCase().replace(/[^a-z0-9]/g, '');
   const base = letters.length >= 2 ? letters.slice(0, 12) : `mitra${letters}`;
+  // One pass over the members, however many partners share the name.
+  const taken = new Set(db.members.map((m) => m.username.toLowerCase()));
   for (let n = 1; ; n += 1) {
     const candidate = `${base}${String(n).padStart(2, '0')}`;
-    if (!db.members.some((m) => m.username.toLowerCase() === candidate)) return candidate;
+    if (!taken.has(candidate)) return candidate;
   }
 }
 
@@ -67,10 +66,10 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
     return 'Pendaftaran mitra sukses';
   });
 
-  memberPost(app, ctx, 'api/starterkit', ({ db, req }) =>
+  memberPost(app, ctx, 'api/starterkit', ({ db }) =>
     db.content.starterKit.map((d) => ({
       name: d.name,
-      url_file: d.ownFile ? origin(ctx, req) + d.url_file : d.url_file,
+      url_file: d.ownFile ? origin(ctx) + d.url_file : d.url_file,
     })),
   );
 
@@ -79,7 +78,7 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
     db.content.categories.map((c) => ({ id: c.id, description: c.description })),
   );
 
-  guestOrMemberPost(app, ctx, 'api/marketing-tool', ({ body, db, req }) => {
+  guestOrMemberPost(app, ctx, 'api/marketing-tool', ({ body, db }) => {
     const parent = idOf(body.parent_id, 'parent_id');
     const category = idOf(body.cat_id, 'cat_id');
     if (parent === null && category === null) throw new Refusal('Kategori tidak ditemukan');
@@ -92,12 +91,12 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
       title: t.title,
       jenis: t.jenis,
       tipe: t.tipe,
-      url_link: t.ownFile ? origin(ctx, req) + t.url_link : t.url_link,
+      url_link: t.ownFile ? origin(ctx) + t.url_link : t.url_link,
     }));
   });
 
-  memberPost(app, ctx, 'api/video-list', ({ db, req }) =>
-    db.content.videos.map((v) => ({ name: v.name, url: v.ownFile ? origin(ctx, req) + v.url : v.url })),
+  memberPost(app, ctx, 'api/video-list', ({ db }) =>
+    db.content.videos.map((v) => ({ name: v.name, url: v.ownFile ? origin(ctx) + v.url : v.url })),
   );
 
   // Attendance after the video, once a day; a second press the same day is told so.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { memberPost, ServerContext } from '../context';
 import type { Db } from '../db';
+import { inSponsorTree } from '../data/network';
 import type { PendingReferral } from '../data/rewards';
 import { Refusal } from '../envelope';
 import { num } from '../read';
@@ -21,21 +22,19 @@ function referralsOf(db: Db, sponsor: string): Referral[] {
   return [...placed, ...pending];
 }
 
-function sponsorOf(db: Db, username: string): string | undefined {
-  const m = db.members.find((x) => x.username === username);
-  if (m) return m.sponsor;
-  return db.rewards.pendingReferrals.find((p) => p.username === username)?.sponsor;
+/** Each member's and waiting sign-up's sponsor, from one pass over both lists. */
+function sponsorIndex(db: Db): Map<string, string> {
+  const index = new Map<string, string>();
+  for (const p of db.rewards.pendingReferrals) index.set(p.username, p.sponsor);
+  // A placed member's own record comes first.
+  for (const m of db.members) index.set(m.username, m.sponsor);
+  return index;
 }
 
 /** The member named in the body, when the caller may see them: the caller or one of their downline. */
 function viewable(db: Db, caller: string, v: unknown): string {
   const username = typeof v === 'string' ? v.trim() : '';
-  let at: string | undefined = username;
-  // The sample tree is shallow; the bound keeps a broken sponsor chain from looping.
-  for (let hops = 0; at && hops < 50; hops++) {
-    if (at === caller) return username;
-    at = sponsorOf(db, at);
-  }
+  if (username && inSponsorTree(sponsorIndex(db), caller, username)) return username;
   throw new Refusal('Member tidak ditemukan di jaringan anda');
 }
 

@@ -5,7 +5,15 @@ import { guestOrMemberPost, newToken, ServerContext, SESSION_REFUSED } from '../
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import type { Member } from '../data/members';
-import { displayNameOf, legBv, newProfile, Placement, placementOf, subtreeBvs } from '../data/network';
+import {
+  displayNameOf,
+  legBv,
+  newProfile,
+  openSlot as openSlotIn,
+  Placement,
+  placementOf,
+  subtreeBvs,
+} from '../data/network';
 import { CAP, text } from '../read';
 import { mailLogin, refuseReservedName } from './auth';
 import { escapeHtml as escape, htmlPage, sendHtml } from './htmlPage';
@@ -118,20 +126,9 @@ function treeNode(view: TreeView, member: Member, depth: number, leg: string): s
   return `<li>${link}<ul>${child('L', 'Kiri')}${child('R', 'Kanan')}</ul></li>`;
 }
 
-/** The first open place on the chosen side of `upline`'s tree, breadth first. */
+/** The first open place on the chosen side of `upline`'s tree, from one pass over the members. */
 function openSlot(db: Db, upline: string, position: 'L' | 'R'): { upline: string; position: 'L' | 'R' } {
-  const first = db.members.find((m) => m.upline === upline && m.position === position);
-  if (!first) return { upline, position };
-  const queue = [first.username];
-  while (queue.length) {
-    const name = queue.shift()!;
-    for (const side of ['L', 'R'] as const) {
-      const placed = db.members.find((m) => m.upline === name && m.position === side);
-      if (!placed) return { upline: name, position: side };
-      queue.push(placed.username);
-    }
-  }
-  return { upline, position };
+  return openSlotIn(placementOf(db.members), upline, position);
 }
 
 /**

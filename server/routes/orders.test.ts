@@ -322,36 +322,88 @@ describe('api/order', () => {
     expect(page).not.toContain('Virtual Account');
   });
 
-  test("the stock cart buys at the stock list's prices with the member kind's discount", async () => {
+  /** A stock-cart order of Zerapo Herbal Tea (60,000 on the stock list) with a discount per unit. */
+  const stockOrder = (qty: number, discount: number, extra: object = {}) => ({
+    username: 'budi',
+    as_stock: 1,
+    member: -99,
+    items: [{ product_id: 2, product_name: 'Zerapo Herbal Tea', price: 60000, qty, discount }],
+    gross: 60000 * qty,
+    net: (60000 - discount) * qty,
+    discount: discount * qty,
+    delivery: 0,
+    delivery_discount: 0,
+    total: (60000 - discount) * qty,
+    delivery_product: 'KANTOR;FREE;FREE;1-2 day',
+    address: { country_id: 'ID', address: '' },
+    isFreeOngkir: false,
+    ...extra,
+  });
+
+  test("the stock cart buys at the stock list's prices with the discount of the member's own tier", async () => {
     const budi = await signIn('budi');
-    // Stock list: Zerapo Herbal Tea at 60,000 (the shop sells it at 65,000); member kind 0 has 10 %.
-    const stock = {
-      username: 'budi',
-      as_stock: 1,
-      member: 0,
-      items: [{ product_id: 2, product_name: 'Zerapo Herbal Tea', price: 60000, qty: 3, discount: 6000 }],
-      gross: 180000,
-      net: 162000,
-      discount: 18000,
-      delivery: 0,
-      delivery_discount: 0,
-      total: 162000,
-      delivery_product: 'KANTOR;FREE;FREE;1-2 day',
-      address: { country_id: 'ID', address: '' },
-      isFreeOngkir: false,
-    };
-    expect(await call('api/order', stock, budi)).toMatchObject({ error: false });
-    expect(placedOrders()[0]).toMatchObject({ as_stock: 1, gross: 180000, net: 162000, total: 162000 });
-    const shopPrice = {
-      ...stock,
-      items: [{ ...stock.items[0], price: 65000 }],
-      gross: 195000,
-      net: 177000,
-      total: 177000,
-    };
+    // budi's stock_role: kind 0 (10 %) from 10 units, kind 1 (5 %) from 5; the shop sells the tea at 65,000.
+    expect(await call('api/order', stockOrder(10, 6000), budi)).toMatchObject({ error: false });
+    expect(placedOrders()[0]).toMatchObject({ as_stock: 1, gross: 600000, net: 540000, total: 540000 });
+    expect(await call('api/order', stockOrder(5, 3000), budi)).toMatchObject({ error: false });
+    expect(await call('api/order', stockOrder(1, 0), budi)).toMatchObject({ error: false });
+    const shopPrice = stockOrder(10, 6000);
+    shopPrice.items[0].price = 65000;
+    Object.assign(shopPrice, { gross: 650000, net: 590000, total: 590000 });
     expect(await call('api/order', shopPrice, budi)).toMatchObject({
       error: true,
       msg: 'Harga product tidak sesuai',
     });
+  });
+
+  test.each([
+    // The body's member kind picks nothing: one unit is below every tier's smallest quantity.
+    ['kind 0 for one unit', stockOrder(1, 6000, { member: 0 }), 'Quantity harus lebih besar sama dengan 10'],
+    ['kind 1 for four units', stockOrder(4, 3000, { member: 1 }), 'Quantity harus lebih besar sama dengan 5'],
+    ['a rate of no tier', stockOrder(10, 9000, { member: 0 }), 'Diskon product tidak valid'],
+    ['the smaller tier at ten units', stockOrder(10, 3000), 'Diskon product tidak valid'],
+  ])('the stock cart refuses a discount of %s', async (_name, body, msg) => {
+    const budi = await signIn('budi');
+    expect(await call('api/order', body, budi)).toMatchObject({ error: true, msg });
+    expect(placedOrders()).toEqual([]);
+  });
+
+  test("a member whose stock_role holds no tier of the server's gets no stock discount", async () => {
+    const budi = await signIn('budi');
+    server.db().members.find((m) => m.username === 'budi')!.stock_role = [{ member: 7, min: 1 }];
+    expect(await call('api/order', stockOrder(10, 6000, { member: 0 }), budi)).toMatchObject({
+      error: true,
+      msg: 'Diskon product tidak valid',
+    });
+  });
+
+  test('the marks of an order are those of the products bought, whatever the body says', async () => {
+    const budi = await signIn('budi');
+    // Zerapo Madu Hutan is no repeat-order product and buys no positions.
+    const line = binaryOrder().items[0];
+    const claimed = binaryOrder({
+      titik: 7,
+      titik_bv: 250000,
+      is_vip: 1,
+      vip_point: 9,
+      items: [{ ...line, is_ro: 1, vip_point: 9 }],
+    });
+    expect(await call('api/order', claimed, budi)).toMatchObject({ error: false });
+    const [stored] = placedOrders();
+    expect(stored).toMatchObject({ titik: 0, titik_bv: 0, is_vip: 0, vip_point: 0 });
+    expect(stored).not.toHaveProperty('is_ro');
+    expect(stored.items[0]).toMatchObject({ is_ro: 0, vip_point: 0 });
+
+    // A repeat-order product is marked as one though its line says 0.
+    const ro = server.db().shop.products.find((p) => p.is_ro === 1)!;
+    const roOrder = binaryOrder({
+      is_ro: 1,
+      items: [{ ...line, product_id: ro.id, price: ro.base_price, qty: 1, is_ro: 0 }],
+      gross: ro.base_price,
+      net: ro.base_price,
+      total: ro.base_price,
+    });
+    expect(await call('api/order', roOrder, budi)).toMatchObject({ error: false });
+    expect(placedOrders()[1]).toMatchObject({ is_ro: 1, items: [expect.objectContaining({ is_ro: 1 })] });
   });
 });

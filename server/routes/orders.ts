@@ -60,12 +60,6 @@ function storedAddress(value: unknown): Body {
   return out;
 }
 
-/** A 0/1 mark of the body, kept only when the body has it. */
-function mark(body: Body, key: string, into: Body): void {
-  if (body[key] === undefined) return;
-  into[key] = num0(body[key], key);
-}
-
 /** The stored order: the server's figures, the body's choices (delivery, address, note), nothing else. */
 function buildOrder(db: Db, member: Member, body: Body, priced: PricedOrder, at: Date): StoredOrder {
   const order: StoredOrder = {
@@ -95,7 +89,13 @@ function buildOrder(db: Db, member: Member, body: Body, priced: PricedOrder, at:
     created_at: at.toISOString(),
     updated_at: at.toISOString(),
   };
-  for (const key of ['is_ro', 'is_vip', 'vip_point', 'titik', 'titik_bv']) mark(body, key, order);
+  // The marks are what was bought: the catalogue's, kept where the body has the field (the repeat-order
+  // mark wherever a line is one), never the body's values.
+  const marks: Body = { ...priced.marks, is_vip: priced.vip ? 1 : 0 };
+  for (const key of ['is_vip', 'vip_point', 'titik', 'titik_bv']) {
+    if (body[key] !== undefined) order[key] = marks[key];
+  }
+  if (priced.marks.is_ro === 1) order.is_ro = 1;
   return order;
 }
 

@@ -73,13 +73,13 @@ export function registerPlaces(app: FastifyInstance, ctx: ServerContext): void {
 
   // The address at a map point: the nearest sample place's area, with its street when the point is at it.
   memberPost(app, ctx, 'api/getaddress', ({ body, db, member }) => {
-    const latitude = Number(body.latitude);
-    const longitude = Number(body.longitude);
-    const valid =
-      typeof body.latitude === 'number' &&
-      typeof body.longitude === 'number' &&
-      Math.abs(latitude) <= 90 &&
-      Math.abs(longitude) <= 180;
+    // Plain numbers only: a record is never converted (one whose valueOf is no function throws).
+    if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
+      throw new Refusal('Lokasi tidak valid');
+    }
+    const latitude = body.latitude;
+    const longitude = body.longitude;
+    const valid = Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
     if (!valid) throw new Refusal('Lokasi tidak valid');
     let nearest = db.places[0];
     let nearestKm = Infinity;

@@ -34,11 +34,17 @@ const page = (title: string, body: string): string => htmlPage(title, PAGE_CSS, 
 const send = (reply: FastifyReply, code: number, title: string, body: string) =>
   sendHtml(reply, code, page(title, body));
 
+/**
+ * The leg share cards put "/" and a leg code right after the link in their message, so the address a
+ * recipient opens may end with one; it is the same sponsor's page.
+ */
+const LEG_SUFFIX = /\/(BV_BESAR|BV_KECIL)$/;
+
 export function registerSignupPage(app: FastifyInstance, ctx: ServerContext): void {
-  // A Base64 code may hold "/", so the whole rest of the address is the code.
+  // A Base64 code may hold "/", so the whole rest of the address is the code (and a leg code).
   app.get('/signup/*', async (req: FastifyRequest, reply) => {
     const rest = (req.params as { '*'?: string })['*'] ?? '';
-    const code = decodeReferral(rest);
+    const code = decodeReferral(rest) || decodeReferral(rest.replace(LEG_SUFFIX, ''));
     const db = ctx.db();
     const sponsor = code
       ? db.members.find(

@@ -45,6 +45,13 @@ describe('the leg share screen', () => {
         url: link,
       },
     ]);
+    // Whoever opens the address inside either message gets the sponsor's sign-up page.
+    for (const { message } of shared()) {
+      const address = message.split(' ').find((word: string) => word.startsWith(link))!;
+      const page = await fetch(address, { headers: { accept: 'text/html' } });
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('Sponsor anda: <b>Budi</b> (budi)');
+    }
     expect(screen.getByText('Gold')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upgrade' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
