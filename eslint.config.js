@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The barrel and the full set pull every glyph into the bundle; the app draws from its cut set.
+const ICON_SETS = ['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons'].map((name) => ({
+  name,
+  message: "Use the app's cut icon set: src/ui/MaterialCommunityIcons.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,23 +31,26 @@ module.exports = defineConfig([
           message: "Use BackAction from src/ui: Paper's draws an unnamed picture in the browser.",
         },
       ],
-      // The barrel and the full set pull every glyph into the bundle; the app draws from its cut set.
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...ICON_SETS,
+            // Each layer over a screen takes the browser's back button before the screen does.
             {
-              name: '@expo/vector-icons',
-              message: "Use the app's cut icon set: src/ui/MaterialCommunityIcons.",
-            },
-            {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message: "Use the app's cut icon set: src/ui/MaterialCommunityIcons.",
+              name: 'react-native',
+              importNames: ['Modal', 'BackHandler'],
+              message: 'Use AppModal from src/ui, or useBackLayer from src/platform/backLayers.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The layers' own building blocks, and tests that find a modal window by its type.
+    files: ['src/ui/AppModal.tsx', 'src/platform/backLayers.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: ICON_SETS }] },
   },
   {
     // The cut set itself is built on the full one.

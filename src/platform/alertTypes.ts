@@ -7,6 +7,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** false: a tap outside the dialog does not close it (success alerts that carry the next step). */
   cancelable?: boolean;
+  /** Runs when a cancelable dialog closes without a button: a tap outside, Escape, the back key. */
+  onDismiss?: () => void;
 }
 
 export interface AlertRequest {
@@ -15,6 +17,7 @@ export interface AlertRequest {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // Every alert of the app opens this long after its trigger, so it never races the touch that caused it.
@@ -32,5 +35,6 @@ export function alertRequest(
     message,
     buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? true,
+    onDismiss: options?.onDismiss,
   };
 }

@@ -11,7 +11,13 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   const dialog = alertRequest(title, message, buttons, options);
-  Alert.alert(dialog.title, dialog.message, dialog.buttons, { cancelable: dialog.cancelable });
+  const { cancelable, onDismiss } = dialog;
+  Alert.alert(
+    dialog.title,
+    dialog.message,
+    dialog.buttons,
+    onDismiss ? { cancelable, onDismiss } : { cancelable },
+  );
 }
 
 export function showAlertSoon(

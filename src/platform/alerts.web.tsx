@@ -1,6 +1,7 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackLayer } from './backLayers';
 import { useDialogFocus } from './dialogFocus';
 import { ALERT_DELAY_MS, AlertButton, AlertOptions, AlertRequest, alertRequest } from './alertTypes';
 import { createQueueStore } from './queueStore';
@@ -50,9 +51,15 @@ export function AlertHost(): React.JSX.Element | null {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
   const current = open[0];
   const dialogRef = useRef<View>(null);
-  useDialogFocus(dialogRef, current?.id, () => {
-    if (current?.cancelable) dismiss(current.id);
-  });
+  // Escape, a tap outside and the browser's back close a cancelable alert as the device's back key
+  // does (its `onDismiss`, no button); one that is not cancelable stays, and the back does nothing else.
+  const cancel = () => {
+    if (!current?.cancelable) return;
+    dismiss(current.id);
+    current.onDismiss?.();
+  };
+  useDialogFocus(dialogRef, current?.id, cancel);
+  useBackLayer(current !== undefined, cancel, true);
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
@@ -60,7 +67,7 @@ export function AlertHost(): React.JSX.Element | null {
         style={StyleSheet.absoluteFill}
         role="button"
         accessibilityLabel="Close dialog"
-        onPress={() => current.cancelable && dismiss(current.id)}
+        onPress={cancel}
       />
       <View
         ref={dialogRef}

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useBackLayer } from '../platform/backLayers';
 import { useMenuKeys } from '../platform/keyboard';
 
 export interface MenuOption<V extends string = string> {
@@ -22,7 +23,7 @@ type Props<V extends string> = {
 /**
  * The options of a pop-up menu, drawn by the menu once it shows so its keys start with the items in
  * place. The menu floats above the screen, outside its landmarks: it is a named region of its own, and
- * its options one menu.
+ * its options one menu. The back key closes it.
  */
 export function MenuOptions<V extends string>({
   options,
@@ -33,6 +34,7 @@ export function MenuOptions<V extends string>({
 }: Props<V>): React.JSX.Element {
   const list = useRef<View>(null);
   useMenuKeys(list, open, onClose);
+  useBackLayer(open, onClose);
   return (
     <View role="region" aria-label={`${label} options`}>
       <View ref={list} role="menu">

@@ -11,6 +11,8 @@ export type ScreenAppBarProps = {
   title: string;
   /** The back arrow's step; absent: no arrow. */
   onBack?: () => void;
+  /** The browser's back button's step where it is not the arrow's own. */
+  browserBack?: () => void;
   backColor?: string;
   /** An action at the left (after the arrow) and one at the right. */
   left?: AppBarAction;
@@ -27,6 +29,7 @@ export type ScreenAppBarProps = {
 export function ScreenAppBar({
   title,
   onBack,
+  browserBack,
   backColor = 'black',
   left,
   right,
@@ -38,7 +41,7 @@ export function ScreenAppBar({
   const centred = titleAt === 'center';
   return (
     <Appbar.Header style={AppStyles.header} mode={centred ? 'center-aligned' : 'small'}>
-      {onBack ? <BackAction color={backColor} onPress={onBack} /> : null}
+      {onBack ? <BackAction color={backColor} onPress={onBack} browserBack={browserBack} /> : null}
       {left ? (
         <Appbar.Action
           icon={left.icon}

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectorAnimation } from '../platform/modalAnimation';
 import { AppColors } from './AppColors';
+import { AppModal } from './AppModal';
 import { GradientButton } from './GradientButton';
 
 export interface SelectOption {
@@ -45,7 +46,7 @@ function SearchableSelectView({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={selectorAnimation}
@@ -88,7 +89,7 @@ function SearchableSelectView({
           <GradientButton text={closeText} onPress={close} style={styles.close} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -22,8 +22,8 @@ export interface ConfirmGate {
 
 /**
  * One confirm-then-post gate. The flag is set synchronously, so two taps in one frame still open one
- * question and send one request. The question is answered only by its buttons, so the gate always
- * opens again. `onBusy` follows the running task (for a spinner or a disabled button).
+ * question and send one request. Closing the question without a button (a tap outside, the back key)
+ * answers it as "TIDAK" does, so the gate always opens again. `onBusy` follows the running task (for a spinner or a disabled button).
  */
 export function createConfirmGate(onBusy?: (busy: boolean) => void): ConfirmGate {
   let closed = false;
@@ -56,7 +56,7 @@ export function createConfirmGate(onBusy?: (busy: boolean) => void): ConfirmGate
           { text: question.no ?? 'TIDAK', style: 'cancel', onPress: () => answer(false) },
           { text: question.yes ?? 'YA', onPress: () => answer(true) },
         ],
-        { cancelable: false },
+        { onDismiss: () => answer(false) },
       );
     },
     async run(task) {

@@ -1,5 +1,6 @@
 import React, { ComponentProps, lazy, Suspense } from 'react';
 
+import { useBackLayer } from '../platform/backLayers';
 import type * as Parts from './datePickerParts';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -31,7 +32,9 @@ export function preloadDatePicker(): void {
 const LazyModal = lazy(() => load().then((m) => ({ default: m.DatePickerModal })));
 const LazyContent = lazy(() => load().then((m) => ({ default: m.DatePickerModalContent })));
 
+// The browser's back closes the open picker as its cancel does.
 export function DatePickerModal(props: ComponentProps<typeof Parts.DatePickerModal>): React.JSX.Element {
+  useBackLayer(props.visible, props.onDismiss);
   return (
     <Suspense fallback={<SpinnerOverlay visible={props.visible} />}>
       <LazyModal {...props} />

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { convertDateToString } from '../../api/appHelpers';
 import { AppColors } from '../../ui/AppColors';
+import { AppModal } from '../../ui/AppModal';
 import { DatePickerModalContent, preloadDatePicker } from '../../ui/datePicker';
 
 type Props = {
@@ -33,7 +34,7 @@ export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
         <MaterialCommunityIcons name="calendar" size={20} color={AppColors.hijaumuda} />
       </Pressable>
       {/* The picker's own modal window has no name; this one is named after the box. */}
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="none"
@@ -53,7 +54,7 @@ export function DateBox({ value, onChange, label }: Props): React.JSX.Element {
             }}
           />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

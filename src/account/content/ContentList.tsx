@@ -7,6 +7,8 @@ import { ContentAppBar } from './ContentAppBar';
 type Props<T> = {
   title: string;
   onBack: () => void;
+  /** The browser's back button's step where it is not the arrow's own. */
+  browserBack?: () => void;
   /** False until the screen first gains focus: the placeholder shows instead of the list. */
   ready: boolean;
   rows: T[];
@@ -25,6 +27,7 @@ type Props<T> = {
 export function ContentList<T>({
   title,
   onBack,
+  browserBack,
   ready,
   rows,
   renderItem,
@@ -35,7 +38,7 @@ export function ContentList<T>({
 }: Props<T>): React.JSX.Element {
   return (
     <View style={AppStyles.containerColumn}>
-      <ContentAppBar title={title} onBack={onBack} />
+      <ContentAppBar title={title} onBack={onBack} browserBack={browserBack} />
       {!ready ? (
         <LoadingPlaceholder />
       ) : (

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useBackLayer } from '../../platform/backLayers';
 import { useDialogFocus } from '../../platform/dialogFocus';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
@@ -37,13 +38,7 @@ function ClaimPanel({ reward, quantity, onQuantity, onClaim, onClose }: Props): 
   // gives the focus back to what opened it.
   const panel = useRef<View>(null);
   useDialogFocus(panel, true, onClose);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useBackLayer(true, onClose);
   return (
     <Animated.View style={[styles.backdrop, { opacity }]}>
       <View style={styles.fill} />

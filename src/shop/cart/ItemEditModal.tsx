@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBackLayer } from '../../platform/backLayers';
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { toNumber } from '../../state/cartLogic';
 import type { OrderItem } from '../../state/templates';
 import { AppColors } from '../../ui/AppColors';
@@ -32,21 +34,13 @@ export function typedQuantity(text: string): number {
 export function ItemEditModal({ line, notesPlaceholder, onClose, onRemove, onSetQuantity }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const open = !!line;
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
+  // The platform's back action closes the sheet without applying anything.
+  useBackLayer(open, onClose);
 
   useEffect(() => {
     if (!open) return;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-    // The platform's back action closes the sheet without applying anything.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => sub.remove();
   }, [open, opacity]);
 
   if (!line) return null;
@@ -83,9 +77,21 @@ function LineEditor({
       async () => onRemove(copy),
     );
 
+  // In the browser the sheet is a dialog named by its title: it takes the focus (its quantity field),
+  // keeps Tab inside, closes on Escape and gives the focus back to the quantity box that opened it.
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, true, onClose);
+
   return (
     <View style={styles.backdrop}>
-      <View style={styles.sheet}>
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={copy.product_name}
+        accessibilityViewIsModal
+      >
         <View style={[AppStyles.row, AppStyles.justifyContentSpaceBetween, AppStyles.alignItemsCenter]}>
           <Text style={[AppStyles.bold, AppStyles.font16, AppStyles.flex1]}>{copy.product_name}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>

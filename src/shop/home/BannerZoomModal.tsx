@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   GestureResponderEvent,
-  Modal,
   PanResponder,
   PanResponderGestureState,
   Pressable,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { AppModal } from '../../ui/AppModal';
 
 export interface ZoomImage {
   url: string;
@@ -117,7 +118,7 @@ function BannerZoomModalView({ visible, images, onClose }: Props): React.JSX.Ele
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label="Banner">
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label="Banner">
       <View style={styles.backdrop}>
         <View style={styles.viewer} {...gesture.responder.panHandlers}>
           {images.map((image) => (
@@ -140,7 +141,7 @@ function BannerZoomModalView({ visible, images, onClose }: Props): React.JSX.Ele
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

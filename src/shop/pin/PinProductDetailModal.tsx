@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getServerUrl } from '../../api/config';
 import { duit } from '../../api/moneyFormat';
 import { AppStyles } from '../../ui';
+import { AppModal } from '../../ui/AppModal';
 import type { ProductRecord } from '../products/productRecord';
 
 interface Props {
@@ -26,7 +27,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 // The PIN grid's product detail: a full white page with name, picture, description, weight and prices.
 export function PinProductDetailModal({ visible, product, onClose }: Props): React.JSX.Element {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
@@ -56,7 +57,7 @@ export function PinProductDetailModal({ visible, product, onClose }: Props): Rea
           <MaterialCommunityIcons name="close-circle-outline" size={30} color="black" />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '../../ui/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getServerUrl } from '../../api/config';
 import { duit } from '../../api/moneyFormat';
 import { AppStyles } from '../../ui';
+import { AppModal } from '../../ui/AppModal';
 import { isFlagSet, ProductRecord } from './productRecord';
 
 interface Props {
@@ -28,7 +29,7 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 function ProductDetailModalView({ visible, product, onClose }: Props): React.JSX.Element {
   const contents = Array.isArray(product.bakus) ? product.bakus : [];
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -83,7 +84,7 @@ function ProductDetailModalView({ visible, product, onClose }: Props): React.JSX
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '../../../ui/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../ui/AppModal';
 import { entryText, MarketingToolEntry } from './marketingTool';
 
 type Props = { entry: MarketingToolEntry | null; onClose: () => void };
@@ -11,7 +12,7 @@ export function MarketingTextSheet({ entry, onClose }: Props): React.JSX.Element
   const title = entryText(entry?.title) || '-';
   return (
     // The window itself is the dialog in the browser: it carries the name.
-    <Modal visible={entry !== null} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <AppModal visible={entry !== null} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text role="heading" style={styles.title}>
@@ -29,7 +30,7 @@ export function MarketingTextSheet({ entry, onClose }: Props): React.JSX.Element
           </Pressable>
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

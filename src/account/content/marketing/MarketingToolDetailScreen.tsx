@@ -7,7 +7,8 @@ import { entryLink, entryText } from './marketingTool';
 
 type Props = NativeStackScreenProps<DashboardParamList, 'MarketingToolDetail'>;
 
-// One marketing document inside the app; the back arrow hands the folder path back to the browser.
+// One marketing document inside the app; the back arrow hands the folder path back to the browser,
+// while the system's back only closes the screen (the browser keeps its rows, without a reload).
 export function MarketingToolDetailScreen({ navigation, route }: Props): React.JSX.Element {
   const [held] = useState(() => route.params);
   const item = held?.item;
@@ -22,6 +23,7 @@ export function MarketingToolDetailScreen({ navigation, route }: Props): React.J
       title={entryText(item?.title) || 'Detail'}
       uri={item ? entryLink(item) : ''}
       onBack={back}
+      browserBack={() => navigation.goBack()}
     />
   );
 }

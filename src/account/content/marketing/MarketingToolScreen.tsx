@@ -14,6 +14,7 @@ type Props = NativeStackScreenProps<DashboardParamList, 'MarketingTool'>;
 const keyOf = (entry: MarketingToolEntry, i: number) => `${String(entry.id)}-${i}`;
 
 // The folder tree of one marketing category: folders open in place, the back arrow goes up a level.
+// The system's back is not intercepted: it closes the screen whatever the folder depth.
 export function MarketingToolScreen(props: Props): React.JSX.Element {
   const tool = useMarketingTool(props);
   const { openFolder, view } = tool;
@@ -25,6 +26,7 @@ export function MarketingToolScreen(props: Props): React.JSX.Element {
     <ContentList
       title={tool.title}
       onBack={tool.goUp}
+      browserBack={() => props.navigation.goBack()}
       ready={tool.ready}
       rows={tool.rows}
       renderItem={renderItem}
