@@ -21,6 +21,7 @@ import { registerContent } from './routes/content';
 import { registerNotifications } from './routes/notifications';
 import { registerOrderList } from './routes/orderList';
 import { registerOrders } from './routes/orders';
+import { sandboxServerPages } from './routes/htmlPage';
 import { registerPages } from './routes/pages';
 import { registerPins } from './routes/pins';
 import { registerPlaces } from './routes/places';
@@ -219,6 +220,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     crossOriginEmbedderPolicy: false,
   });
   app.register(rateLimit, { global: false });
+  sandboxServerPages(app, (p) => p === '/index.html' || isAppAddress(p));
 
   const record = options.record;
   if (record) {

@@ -376,6 +376,30 @@ describe('headers and unknown addresses', () => {
     expect(csp).toContain("object-src 'none'");
   });
 
+  // A server page shares the app's address, so it runs in an origin of its own wherever it shows; the
+  // app and the documents (which the browser's PDF viewer shows only unsandboxed) do not.
+  test.each<[string, boolean]>([
+    ['', false],
+    ['Main%20Stack/Binary/Binary', false],
+    ['login', false],
+    ['content/kode-etik.pdf', false],
+    ['api/binary-view?username=budi', true],
+    ['ext/mobile?idx=x', true],
+    [`signup/${Buffer.from('REFBUDI01').toString('base64')}`, true],
+    ['nothing-here', true],
+  ])('"/%s" runs sandboxed: %p', async (p, sandboxed) => {
+    const res = await fetch(url + p, { headers: html });
+    const policy = (res.headers.get('content-security-policy') ?? '').split(';').map((d) => d.trim());
+    const sandbox = policy.filter((d) => d.split(' ')[0] === 'sandbox');
+    expect(sandbox.length).toBe(sandboxed ? 1 : 0);
+    if (sandboxed) {
+      expect(sandbox[0]).toContain('allow-scripts');
+      expect(sandbox[0]).not.toContain('allow-same-origin');
+      expect(sandbox[0]).not.toContain('allow-top-navigation');
+    }
+    expect(policy).toContain("frame-ancestors 'self'");
+  });
+
   test.each(['nothing-here', 'OrderList', 'signup/x/y/z', 'Main', 'favicon.png'])(
     'answers the unknown address "/%s" with 404, not the app',
     async (p) => {

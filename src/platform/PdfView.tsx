@@ -27,7 +27,7 @@ export function PdfView({ uri, title, fadeInDuration = 250, style }: PdfViewProp
   }, [opacity, fadeInDuration]);
   return (
     <Animated.View style={[styles.box, style, { opacity }]}>
-      <WebView uri={uri} title={title} style={styles.box} />
+      <WebView uri={uri} title={title} document style={styles.box} />
     </Animated.View>
   );
 }

@@ -43,12 +43,17 @@ describe('WebView in the browser', () => {
     ]);
   });
 
-  test("the frame is sandboxed: forms and scripts, but no access to the app's origin", () => {
+  test("a page's frame is sandboxed: forms and scripts, but no access to the app's origin", () => {
     const { toJSON } = render(<BrowserWebView uri="http://m.example/g" />);
     const sandbox = String(host(toJSON(), 'iframe')[0].props.sandbox).split(' ');
     expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  test("a document's frame has no sandbox, which the browser's PDF viewer refuses", () => {
+    const { toJSON } = render(<BrowserWebView uri="http://m.example/d.pdf" document />);
+    expect(host(toJSON(), 'iframe')[0].props.sandbox).toBeUndefined();
   });
 
   test('a plain page is the frame address and reports its loads', () => {

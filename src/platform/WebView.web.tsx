@@ -17,6 +17,7 @@ export function WebView({
   onLoadEnd,
   onlyUnder,
   title,
+  document,
   style,
 }: WebViewProps): React.JSX.Element {
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -53,7 +54,7 @@ export function WebView({
         title={title ?? 'Page'}
         src={posting ? undefined : target}
         onLoad={handleLoad}
-        sandbox={FRAME_SANDBOX}
+        sandbox={document ? undefined : FRAME_SANDBOX}
         style={frame}
       />
     </View>
@@ -61,7 +62,7 @@ export function WebView({
 }
 
 /**
- * The frame's page runs in a sandbox without `allow-same-origin`: it keeps its forms, scripts and
+ * A page frame's page runs in a sandbox without `allow-same-origin`: it keeps its forms, scripts and
  * links (the registration form posts, a page may script itself) but gets an origin of its own, so a
  * server page cannot read the app's storage (the session record) nor reach into the app through
  * `parent`, although the server serves both from one address.

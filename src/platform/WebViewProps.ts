@@ -18,6 +18,12 @@ export interface WebViewProps {
   onlyUnder?: string;
   /** What the page is, for screen readers. */
   title?: string;
+  /**
+   * A document (a PDF) rather than a page. The browser shows it with its own viewer, which it refuses
+   * inside a sandboxed frame, so its frame has none; a page of the member server that comes to stand
+   * there still runs in an origin of its own, because the server sends it with a sandbox policy.
+   */
+  document?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
