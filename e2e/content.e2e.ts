@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Page } from 'playwright-core';
+import { Frame, Page } from 'playwright-core';
 
 import { navigateFrom, setUpHarness, signInFromCart, waitForShop } from './harness';
 
@@ -14,6 +14,37 @@ const contentPictures = (page: Page) =>
       .filter((img) => img.src.includes('/content/'))
       .map((img) => img.complete && img.naturalWidth > 0),
   );
+
+/**
+ * The address of the PDF that the browser's own viewer draws in the frame titled `title`: its plugin
+ * element, in a frame inside that one, names the document. A frame the browser refused shows its error
+ * page instead, with no viewer in it.
+ */
+async function pdfShown(page: Page, title: string): Promise<string> {
+  const frame = await (await page.locator(`iframe[title="${title}"]`).elementHandle())?.contentFrame();
+  assert.ok(frame, `a frame titled "${title}"`);
+  const inside = (f: Frame) => {
+    for (let p = f.parentFrame(); p; p = p.parentFrame()) if (p === frame) return true;
+    return false;
+  };
+  const plugin = (f: Frame) =>
+    f
+      .evaluate(
+        () =>
+          document
+            .querySelector('embed[type="application/x-google-chrome-pdf"]')
+            ?.getAttribute('original-url') ?? null,
+      )
+      .catch(() => null);
+  for (let tries = 0; tries < 100; tries++) {
+    for (const f of page.frames().filter(inside)) {
+      const shown = await plugin(f);
+      if (shown) return shown;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no PDF viewer in "${title}"; the frame shows ${frame.url()}`);
+}
 
 async function moreMenu(page: Page, name: string, option: 'View' | 'Copy' | 'Share') {
   await page.getByRole('button', { name: `More: ${name}`, exact: true }).click();
@@ -72,10 +103,8 @@ test('a member browses the marketing tools: folders, a picture, a document and a
 
   await page.waitForTimeout(300);
   await moreMenu(page, 'Marketing Plan', 'View');
-  const frame = page.locator('iframe[title="Marketing Plan document"]');
-  await frame.waitFor();
-  assert.equal(await frame.getAttribute('src'), `${h.url}content/marketing-plan.pdf`);
-  await page.waitForTimeout(800);
+  assert.equal(await pdfShown(page, 'Marketing Plan document'), `${h.url}content/marketing-plan.pdf`);
+  await page.waitForTimeout(500);
   await h.shot(page, 'content-marketing-pdf');
 
   // Back from the document: the folder it was opened in.
@@ -99,7 +128,7 @@ test('a guest opens Marketing Tools: its categories and a folder, not a session 
   await context.close();
 });
 
-test('a member opens the starter kit and reads a document', async () => {
+test("a member opens the starter kit and reads both documents in the browser's PDF viewer", async () => {
   const { page, errors, context } = await h.open();
   await signInFromCart(page);
   await page.getByRole('tab', { name: 'My Account' }).click();
@@ -107,17 +136,20 @@ test('a member opens the starter kit and reads a document', async () => {
   // The account hub's help icon leads here.
   await page.getByRole('button', { name: 'Starter Kit' }).click();
   await page.getByText('Starter Kit').waitFor();
-  await page.getByRole('button', { name: 'Kode Etik', exact: true }).click();
-  const frame = page.locator('iframe[title="Kode Etik document"]');
-  await frame.waitFor();
-  assert.equal(await frame.getAttribute('src'), `${h.url}content/kode-etik.pdf`);
-  // The document itself is served as a PDF.
+  // The documents are served as PDFs.
   const res = await page.request.get(`${h.url}content/kode-etik.pdf`);
   assert.equal(res.headers()['content-type'], 'application/pdf');
-  await page.waitForTimeout(800);
-  await h.shot(page, 'content-starter-kit-document');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Marketing Plan', exact: true }).waitFor();
+  for (const [name, file] of [
+    ['Kode Etik', 'kode-etik.pdf'],
+    ['Marketing Plan', 'marketing-plan.pdf'],
+  ]) {
+    await page.getByRole('button', { name, exact: true }).click();
+    assert.equal(await pdfShown(page, `${name} document`), `${h.url}content/${file}`);
+    await page.waitForTimeout(500);
+    await h.shot(page, `content-starter-kit-${file.replace('.pdf', '')}`);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Marketing Plan', exact: true }).waitFor();
+  }
   await h.shot(page, 'content-starter-kit');
   assert.deepEqual(errors, []);
   await context.close();

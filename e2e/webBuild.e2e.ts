@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { cartButton, productCard as card, setUpHarness, signInFromCart, waitForShop } from './harness';
+import { openScreen } from './openScreen';
 
 const h = setUpHarness();
 
@@ -92,6 +93,40 @@ test("a script inside a server page's frame cannot read the stored session", asy
   assert.match(text, /own=blocked:SecurityError/);
   assert.ok(!text.includes(token), text);
   await h.shot(page, 'webbuild-frame-sandboxed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a server page in the document frame, which has no sandbox of its own, cannot read the stored session either', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await signInFromCart(page);
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByRole('button', { name: 'Starter Kit' }).waitFor();
+  // A document address that leads to one of the server's HTML pages (the sign-up page of a link).
+  const pageUrl = `${h.url}signup/${Buffer.from('REFBUDI01').toString('base64')}`;
+  await openScreen(page, 'Setting', 'KodeEtik', { url: pageUrl, name: 'Probe' });
+  const handle = await page.locator('iframe[title="Probe document"]').elementHandle();
+  assert.equal(await handle?.getAttribute('sandbox'), null);
+  const frame = await handle?.contentFrame();
+  assert.ok(frame);
+  await frame.getByText('Sponsor anda:', { exact: false }).waitFor();
+  // The app's storage through `parent`, the storage of its own (the same) address, and its origin.
+  const tried = await frame.evaluate(() =>
+    [
+      () => parent.localStorage.getItem('zerapo_userInfo'),
+      () => localStorage.getItem('zerapo_userInfo'),
+      () => window.origin,
+    ].map((f) => {
+      try {
+        return String(f());
+      } catch (e) {
+        return `blocked:${(e as Error).name}`;
+      }
+    }),
+  );
+  assert.deepEqual(tried, ['blocked:SecurityError', 'blocked:SecurityError', 'null']);
+  await h.shot(page, 'webbuild-document-frame-server-page');
   assert.deepEqual(errors, []);
   await context.close();
 });
