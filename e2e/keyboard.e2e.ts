@@ -114,35 +114,81 @@ test('Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', asy
   await context.close();
 });
 
-test('the quantity sheet keeps Tab inside, closes on Escape and gives the focus back to "Klaim"', async () => {
-  const { page, errors, context } = await h.open();
-  await signInByTab(page, 'My Account');
-  await openScreen(page, 'Setting', 'DetailPoint');
-  await page.getByText('Hadiah : Tumbler Zerapo').waitFor();
-  const opener = button(page, 'Klaim').first();
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Klaim - Tumbler Zerapo' });
-  await sheet.waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Jumlah');
-  const inside = () => sheet.evaluate((d) => d.contains(document.activeElement));
-  const walked: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    await page.keyboard.press('Tab');
-    assert.equal(await inside(), true);
-    walked.push(String(await focusedName(page)));
-  }
-  assert.deepEqual(walked, ['Klaim', 'Close', 'Jumlah', 'Klaim']);
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  assert.equal(await focusedName(page), 'Close');
-  await h.shot(page, 'keyboard-sheet');
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached' });
-  assert.equal(await isFocused(opener), true);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+// Each sheet: how it opens (the opener has the focus), its name, its first field and the Tab walk from it.
+const sheets: {
+  sheet: string;
+  open: (page: Page) => Promise<Locator>;
+  name: string;
+  field: string;
+  walk: string[];
+}[] = [
+  {
+    sheet: 'the quantity sheet of a reward',
+    open: async (page) => {
+      await signInByTab(page, 'My Account');
+      await openScreen(page, 'Setting', 'DetailPoint');
+      await page.getByText('Hadiah : Tumbler Zerapo').waitFor();
+      return button(page, 'Klaim').first();
+    },
+    name: 'Klaim - Tumbler Zerapo',
+    field: 'Jumlah',
+    walk: ['Klaim', 'Close', 'Jumlah', 'Klaim'],
+  },
+  {
+    sheet: "the cart's line-edit sheet",
+    open: async (page) => {
+      await signInByTab(page, 'Transactions');
+      await page.getByTestId('product-card-3').getByRole('button', { name: 'Add to cart' }).click();
+      await page.getByLabel('1 in cart').waitFor();
+      await cartButton(page).click();
+      await page.getByText('Summary Order').waitFor();
+      await page.waitForTimeout(300);
+      return page.getByRole('button').filter({ hasText: /^1x$/ });
+    },
+    name: 'Zerapo Madu Hutan',
+    field: 'Quantity',
+    walk: [
+      'Increase quantity',
+      'Notes',
+      'Remove Product',
+      'Set Quantity',
+      'Close',
+      'Decrease quantity',
+      'Quantity',
+    ],
+  },
+];
+
+for (const { sheet: which, open, name, field, walk } of sheets) {
+  test(`${which} is a dialog named by its title that keeps Tab inside, closes on Escape and gives the focus back`, async () => {
+    const { page, errors, context } = await h.open();
+    const opener = await open(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name });
+    await sheet.waitFor();
+    await page.waitForFunction((want) => document.activeElement?.getAttribute('aria-label') === want, field);
+    const inside = () => sheet.evaluate((d) => d.contains(document.activeElement));
+    const walked: string[] = [];
+    for (let i = 0; i < walk.length; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await inside(), true);
+      walked.push(String(await focusedName(page)));
+    }
+    assert.deepEqual(walked, walk);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), walk[walk.length - 3]);
+    // The sheet has faded in.
+    await page.waitForTimeout(300);
+    await h.shot(page, `keyboard-sheet-${name.replace(/\W+/g, '-')}`);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await isFocused(opener), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('a row menu moves with the arrow keys, closes on Escape or Tab and gives the focus back to its button', async () => {
   const { page, errors, context } = await h.open();

@@ -15,3 +15,11 @@ it.each<[string, AlertButton[] | undefined, AlertOptions | undefined, AlertButto
   expect(alert).toHaveBeenCalledWith('Info', 'Pesan', shown, { cancelable });
   alert.mockRestore();
 });
+
+it('hands the device dialog what its dismissal (a tap outside, the back key) runs', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const onDismiss = jest.fn();
+  showAlert('Konfirmasi', 'Yakin?', [{ text: 'TIDAK' }, { text: 'YA' }], { onDismiss });
+  expect(alert.mock.calls[0][3]).toEqual({ cancelable: true, onDismiss });
+  alert.mockRestore();
+});

@@ -54,11 +54,14 @@ describe('useConfirmPost', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after "TIDAK", and after a task that failed', async () => {
+  // A tap outside (and so the back key) closes the question as its "TIDAK" does.
+  it.each(['TIDAK', 'Close dialog'])('asks again after %p, and after a task that failed', async (close) => {
     const task = jest.fn(async () => Promise.reject(new Error('down')));
     render(<Poster task={task} />);
     fireEvent.press(screen.getByText('Delete'));
-    fireEvent.press(await screen.findByRole('button', { name: 'TIDAK' }));
+    await screen.findByRole('button', { name: 'TIDAK' });
+    fireEvent.press(screen.getByLabelText(close));
+    expect(screen.queryByRole('button', { name: 'TIDAK' })).toBeNull();
     expect(task).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
