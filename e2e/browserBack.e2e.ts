@@ -100,7 +100,7 @@ test('back from the screens the network report opens in the first tab returns to
   await context.close();
 });
 
-test('back closes the marketing text sheet alone, then the folder browser whatever its depth', async () => {
+test('back closes the marketing menu or text sheet alone, then the folder browser whatever its depth', async () => {
   const { page, errors, context } = await h.open();
   await signInFromCart(page);
   await button(page, 'Marketing Tools').click();
@@ -108,7 +108,14 @@ test('back closes the marketing text sheet alone, then the folder browser whatev
   await page.getByRole('button', { name: 'Folder Presentasi' }).click();
   await page.getByText('Kata Sambutan', { exact: true }).waitFor();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'More: Kata Sambutan', exact: true }).click();
+  const more = page.getByRole('button', { name: 'More: Kata Sambutan', exact: true });
+  // Its menu first: back closes it alone.
+  await more.click();
+  await page.getByRole('menuitem', { name: 'View', exact: true }).waitFor();
+  await back(page, '/Main%20Stack/Binary/MarketingTool');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  assert.ok(await page.getByText('Presentasi', { exact: true }).isVisible());
+  await more.click();
   await page.getByRole('menuitem', { name: 'View', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Kata Sambutan' });
   await sheet.getByText('Selamat bergabung di Zerapo.', { exact: false }).waitFor();
