@@ -131,6 +131,17 @@ test('back closes the marketing menu or text sheet alone, then the folder browse
   assert.deepEqual(posts, []);
   await h.shot(page, 'back-marketing-text-sheet');
 
+  // Back from a document is no step of the detail's arrow: the folder as it was, not loaded again.
+  await page.getByRole('button', { name: 'More: Marketing Plan', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'View', exact: true }).click();
+  await page.locator('iframe[title="Marketing Plan document"]').waitFor();
+  await page.waitForTimeout(300);
+  await back(page, '/Main%20Stack/Binary/MarketingTool');
+  await page.getByText('Kata Sambutan', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Presentasi', { exact: true }).isVisible());
+  await page.waitForTimeout(500);
+  assert.deepEqual(posts, []);
+
   // Two folders deep, back closes the browser: the category list.
   await button(page, 'Back').click();
   await button(page, 'Back').click();
