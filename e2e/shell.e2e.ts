@@ -121,7 +121,7 @@ test('a forgotten password is reset and the new one signs in', async () => {
   await page.getByPlaceholder('Email...', { exact: true }).fill('sari@example.com');
   await h.shot(page, 'shell-forgot');
   await page.getByRole('button', { name: 'Kirim' }).click();
-  await page.getByText(/^Password baru telah dikirim ke sari@example.com/).waitFor();
+  await page.getByText(/^Bila username dan email cocok, password baru telah dikirim ke sari@example.com/).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   const mail = h.said.find((line) => line.includes('e-mail to sari@example.com')) ?? '';
   const [, , password] = /username (\S+), password (\S+)/.exec(mail) ?? [];

@@ -251,7 +251,13 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   // Registered after the plugins above, so their hooks see every path.
   app.register(async (scope) => {
     for (const register of areas) register(scope, ctx);
-    if (options.testing) registerTesting(scope, ctx, () => (db = createDb()));
+    // A reset starts every session anew, so the streams of the old ones end with them.
+    if (options.testing) {
+      registerTesting(scope, ctx, () => {
+        db = createDb();
+        ctx.streams.endWhere(() => true);
+      });
+    }
   });
 
   const webRoot = options.webRoot;

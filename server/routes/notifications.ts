@@ -19,7 +19,7 @@ import { CAP, record, text } from '../read';
 
 /** The streams one member, or the guests of one address, may hold open at once. */
 export const STREAMS_PER_MEMBER = 5;
-export const GUEST_STREAMS_PER_ADDRESS = 5;
+export const GUEST_STREAMS_PER_ADDRESS = 20;
 const TOO_MANY_STREAMS = 'Terlalu banyak koneksi notifikasi yang terbuka';
 
 /** The header that carries the push secret (printed by the server at its start). */

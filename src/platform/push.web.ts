@@ -12,6 +12,15 @@ interface Identity {
   token_access: string;
 }
 
+/** The identity the app sends while no member is signed in. */
+function guestIdentity(): Identity {
+  return {
+    username: AppConfig.GUEST_USERNAME,
+    token: AppConfig.GUEST_TOKEN,
+    token_access: AppConfig.GUEST_TOKEN,
+  };
+}
+
 /** The session of the stored record, or null while no member is signed in. */
 function storedIdentity(): Identity | null {
   try {
@@ -42,8 +51,10 @@ function toMessage(data: string): PushMessage | null {
 }
 
 // The local member server streams push messages as Server-Sent Events, one `data:` line of JSON
-// {title, body} per message, to the signed-in member only: the stream is opened with the session's
-// headers (which EventSource cannot send), again after a drop and whenever the stored session changes.
+// {title, body} per message: the signed-in member's stream is opened with the session's headers (which
+// EventSource cannot send) and carries that member's messages; while no member is signed in, the
+// guest identity's stream carries the messages for every member. It is opened again after a drop and
+// whenever the stored session changes.
 export function onMessage(handler: PushHandler): () => void {
   if (typeof window === 'undefined' || typeof fetch === 'undefined') return () => undefined;
   let stopped = false;
@@ -90,9 +101,8 @@ export function onMessage(handler: PushHandler): () => void {
     retry = null;
     current?.abort();
     current = null;
-    const identity = storedIdentity();
-    openedFor = identity ? `${identity.username}\n${identity.token}` : '';
-    if (!identity) return;
+    const identity = storedIdentity() ?? guestIdentity();
+    openedFor = `${identity.username}\n${identity.token}`;
     const controller = new AbortController();
     current = controller;
     read(identity, controller)
@@ -104,9 +114,8 @@ export function onMessage(handler: PushHandler): () => void {
   }
 
   const onStoreChange = () => {
-    const identity = storedIdentity();
-    const now = identity ? `${identity.username}\n${identity.token}` : '';
-    if (now !== openedFor) connect();
+    const identity = storedIdentity() ?? guestIdentity();
+    if (`${identity.username}\n${identity.token}` !== openedFor) connect();
   };
   window.addEventListener(STORE_CHANGED, onStoreChange);
   window.addEventListener('storage', onStoreChange);
