@@ -121,7 +121,9 @@ test('a forgotten password is reset and the new one signs in', async () => {
   await page.getByPlaceholder('Email...', { exact: true }).fill('sari@example.com');
   await h.shot(page, 'shell-forgot');
   await page.getByRole('button', { name: 'Kirim' }).click();
-  await page.getByText(/^Bila username dan email cocok, password baru telah dikirim ke sari@example.com/).waitFor();
+  await page
+    .getByText(/^Bila username dan email cocok, password baru telah dikirim ke sari@example.com/)
+    .waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   const mail = h.said.find((line) => line.includes('e-mail to sari@example.com')) ?? '';
   const [, , password] = /username (\S+), password (\S+)/.exec(mail) ?? [];
@@ -149,6 +151,29 @@ test('a push message shows a banner and refreshes the unread count', async () =>
   const answer = await (await counted).json();
   assert.equal(answer.values, 4);
   await h.shot(page, 'shell-push');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a guest's open app shows a message for every member, never a member's own", async () => {
+  const { page, errors, context } = await h.open();
+  const streamed = page.waitForResponse((r) => r.url().endsWith('/push/stream') && r.status() === 200);
+  await waitForShell(page);
+  await streamed;
+  const send = (body: object) =>
+    fetch(`${h.url}push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  // budi's own message goes to no open stream while only a guest's app is open.
+  const own = await send({ title: 'Untuk budi', body: 'Pesan pribadi budi', username: 'budi' });
+  assert.equal(own.values.streams, 0);
+  await send({ title: 'Promo semua', body: 'Gratis ongkir untuk semua member' });
+  await page.getByRole('alert', { name: 'Notification: Promo semua' }).waitFor();
+  await page.getByText('Gratis ongkir untuk semua member').waitFor();
+  assert.equal(await page.getByText('Pesan pribadi budi').count(), 0);
+  await h.shot(page, 'shell-push-guest');
   assert.deepEqual(errors, []);
   await context.close();
 });
