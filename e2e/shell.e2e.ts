@@ -178,6 +178,42 @@ test("a guest's open app shows a message for every member, never a member's own"
   await context.close();
 });
 
+test("when the server ends a member's session, the app's stream closes and then hears what every member hears", async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  const memberStream = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/push/stream') && r.request().headers().username === 'budi' && r.status() === 200,
+  );
+  await signIn(page, 'budi', 'budi1234');
+  await memberStream;
+  // A reset ends budi's sessions: his stream is closed, asking again with it is refused, and the
+  // app listens as a guest.
+  const refused = page.waitForResponse((r) => r.url().endsWith('/push/stream') && r.status() === 401);
+  const asGuest = page.waitForResponse(
+    (r) => r.url().endsWith('/push/stream') && r.request().headers().username === 'guest@zerapo.app',
+  );
+  await fetch(`${h.url}api/user-forgot-password-new`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'budi', email: 'budi@example.com' }),
+  });
+  await refused;
+  assert.equal((await asGuest).status(), 200);
+  const send = (body: object) =>
+    fetch(`${h.url}push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  assert.equal((await send({ title: 'Untuk budi', body: 'x', username: 'budi' })).values.streams, 0);
+  await send({ title: 'Info semua', body: 'Untuk setiap member' });
+  await page.getByRole('alert', { name: 'Notification: Info semua' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a long dialog text scrolls inside the dialog and its button stays in the window', async () => {
   const { page, errors, context } = await h.open();
   await waitForShell(page);
