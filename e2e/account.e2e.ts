@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { acceptSignInPrompt, productCard, setUpHarness, submitSignIn, waitForShop } from './harness';
+import { openScreen } from './openScreen';
 
 const h = setUpHarness();
 
@@ -172,6 +173,28 @@ test('a member changes the ID number, then deletes the account and can no longer
   assert.equal((await storage(page)).zerapo_userInfo, undefined);
   await submitSignIn(page, 'sari', 'sari1234');
   await closeAlert(page, 'Username atau password salah');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the ID-card picture shows to its owner, and its address alone shows nothing', async () => {
+  const { page, errors, context } = await h.open();
+  await signInFromAccount(page, 'sari', 'sari1234');
+  await openHub(page, 'sari');
+  const asked = page.waitForResponse((r) => r.url().endsWith('/staticktp/sari.jpg'));
+  await openScreen(page, 'Setting', 'LookupKTP', { noktp: '3171010101880001' });
+  await page.getByText('Lihat KTP').waitFor();
+  assert.equal((await asked).status(), 200);
+  // The picture the member sees has loaded: the image inside the "KTP" box has its own size.
+  const picture = page.locator('[aria-label="KTP"] img');
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[aria-label="KTP"] img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  assert.match((await picture.getAttribute('src')) ?? '', /^blob:/);
+  await h.shot(page, 'account-id-card');
+  const bare = await page.evaluate(async (url) => (await fetch(url)).status, `${h.url}staticktp/sari.jpg`);
+  assert.equal(bare, 401);
   assert.deepEqual(errors, []);
   await context.close();
 });

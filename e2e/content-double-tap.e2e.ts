@@ -31,7 +31,9 @@ test('double taps on Kirim, Register and its "YA", and Login each post once', as
   await page.getByPlaceholder('Username...', { exact: true }).fill('sari');
   await page.getByPlaceholder('Email...', { exact: true }).fill('sari@example.com');
   await button(page, 'Kirim').dblclick();
-  await page.getByText(/^Password baru telah dikirim ke sari@example.com/).waitFor();
+  await page
+    .getByText(/^Bila username dan email cocok, password baru telah dikirim ke sari@example.com/)
+    .waitFor();
   assert.equal(count(sent, 'api/user-forgot-password-new'), 1);
   await button(page, 'OK').click();
 

@@ -121,7 +121,9 @@ test('a forgotten password is reset and the new one signs in', async () => {
   await page.getByPlaceholder('Email...', { exact: true }).fill('sari@example.com');
   await h.shot(page, 'shell-forgot');
   await page.getByRole('button', { name: 'Kirim' }).click();
-  await page.getByText(/^Password baru telah dikirim ke sari@example.com/).waitFor();
+  await page
+    .getByText(/^Bila username dan email cocok, password baru telah dikirim ke sari@example.com/)
+    .waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   const mail = h.said.find((line) => line.includes('e-mail to sari@example.com')) ?? '';
   const [, , password] = /username (\S+), password (\S+)/.exec(mail) ?? [];
@@ -149,6 +151,65 @@ test('a push message shows a banner and refreshes the unread count', async () =>
   const answer = await (await counted).json();
   assert.equal(answer.values, 4);
   await h.shot(page, 'shell-push');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a guest's open app shows a message for every member, never a member's own", async () => {
+  const { page, errors, context } = await h.open();
+  const streamed = page.waitForResponse((r) => r.url().endsWith('/push/stream') && r.status() === 200);
+  await waitForShell(page);
+  await streamed;
+  const send = (body: object) =>
+    fetch(`${h.url}push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  // budi's own message goes to no open stream while only a guest's app is open.
+  const own = await send({ title: 'Untuk budi', body: 'Pesan pribadi budi', username: 'budi' });
+  assert.equal(own.values.streams, 0);
+  await send({ title: 'Promo semua', body: 'Gratis ongkir untuk semua member' });
+  await page.getByRole('alert', { name: 'Notification: Promo semua' }).waitFor();
+  await page.getByText('Gratis ongkir untuk semua member').waitFor();
+  assert.equal(await page.getByText('Pesan pribadi budi').count(), 0);
+  await h.shot(page, 'shell-push-guest');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("when the server ends a member's session, the app's stream closes and then hears what every member hears", async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShell(page);
+  await openSignInFromPrompt(page);
+  const memberStream = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/push/stream') && r.request().headers().username === 'budi' && r.status() === 200,
+  );
+  await signIn(page, 'budi', 'budi1234');
+  await memberStream;
+  // A reset ends budi's sessions: his stream is closed, asking again with it is refused, and the
+  // app listens as a guest.
+  const refused = page.waitForResponse((r) => r.url().endsWith('/push/stream') && r.status() === 401);
+  const asGuest = page.waitForResponse(
+    (r) => r.url().endsWith('/push/stream') && r.request().headers().username === 'guest@zerapo.app',
+  );
+  await fetch(`${h.url}api/user-forgot-password-new`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'budi', email: 'budi@example.com' }),
+  });
+  await refused;
+  assert.equal((await asGuest).status(), 200);
+  const send = (body: object) =>
+    fetch(`${h.url}push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  assert.equal((await send({ title: 'Untuk budi', body: 'x', username: 'budi' })).values.streams, 0);
+  await send({ title: 'Info semua', body: 'Untuk setiap member' });
+  await page.getByRole('alert', { name: 'Notification: Info semua' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

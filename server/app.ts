@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
 import { newSecret, ServerContext, SIGN_IN_LIMIT } from './context';
 import { createDb, Db } from './db';
+import { PushStreams } from './pushStreams';
 import { refuse, Refusal } from './envelope';
 import { consoleSafe, INVALID_VALUE } from './read';
 import { registerAccount } from './routes/account';
@@ -41,8 +41,10 @@ export interface ServerOptions {
   say?: (line: string) => void;
   /** Called with every request the app sends, for tests that check what went out. */
   record?: (req: RecordedRequest) => void;
-  /** Sign-ins allowed per user name in each window of SIGN_IN_WINDOW_MS; SIGN_IN_LIMIT by default. */
+  /** Failed sign-ins allowed per user name and address in each window; SIGN_IN_LIMIT by default. */
   signInLimit?: number;
+  /** How often push streams are kept alive and checked against their sessions; 15 s by default. */
+  streamCheckMs?: number;
   /** The secret that "push/send" asks for; a random one, printed at start, by default. */
   pushSecret?: string;
   /**
@@ -175,6 +177,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     baseUrl: () => publicUrl || base,
     signInLimit: options.signInLimit ?? SIGN_IN_LIMIT,
     pushSecret: options.pushSecret ?? newSecret(),
+    formSecret: newSecret(),
+    streams: new PushStreams(),
+    streamCheckMs: options.streamCheckMs ?? 15000,
   };
   // Known once listening (onReady runs before the port is taken).
   app.addHook('onListen', async () => {
@@ -219,7 +224,6 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     crossOriginResourcePolicy: { policy: devOrigins ? 'cross-origin' : 'same-origin' },
     crossOriginEmbedderPolicy: false,
   });
-  app.register(rateLimit, { global: false });
   sandboxServerPages(app, (p) => p === '/index.html' || isAppAddress(p));
 
   const record = options.record;
@@ -246,10 +250,16 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     });
   }
 
-  // Registered after the plugins above, so their route hooks (rate limit) see every path.
+  // Registered after the plugins above, so their hooks see every path.
   app.register(async (scope) => {
     for (const register of areas) register(scope, ctx);
-    if (options.testing) registerTesting(scope, ctx, () => (db = createDb()));
+    // A reset starts every session anew, so the streams of the old ones end with them.
+    if (options.testing) {
+      registerTesting(scope, ctx, () => {
+        db = createDb();
+        ctx.streams.endWhere(() => true);
+      });
+    }
   });
 
   const webRoot = options.webRoot;

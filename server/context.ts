@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { Db, Session } from './db';
+import { PushStreams } from './pushStreams';
 import { Envelope, ok, refuse, Refusal } from './envelope';
 import { Member } from './data/members';
 import { CAP, text } from './read';
@@ -13,10 +14,16 @@ export interface ServerContext {
   say(line: string): void;
   /** The address the server is reachable at, ending with "/", once it listens. */
   baseUrl(): string;
-  /** Sign-ins allowed per user name in each window (routes/auth.ts). */
+  /** Failed sign-ins allowed per user name and caller address in each window (routes/auth.ts). */
   signInLimit: number;
   /** What "push/send" must carry in its `x-push-secret` header. */
   pushSecret: string;
+  /** Signs the registration form's token (routes/network.ts); new at every start. */
+  formSecret: string;
+  /** The open push streams (routes/notifications.ts). */
+  streams: PushStreams;
+  /** How often the push streams get a keep-alive and a check of their sessions. */
+  streamCheckMs: number;
 }
 
 export type Body = Record<string, any>;
@@ -41,9 +48,34 @@ export function newToken(): string {
   return randomBytes(16).toString('hex');
 }
 
-/** Sign-ins per user name in each window, whatever their outcome (routes/auth.ts). */
+/** Failed sign-ins per user name and address in each window (routes/auth.ts). */
 export const SIGN_IN_LIMIT = 10;
-export const SIGN_IN_WINDOW_MS = 5 * 60 * 1000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session ends after this long without a request, and this long after it was issued in any case. */
+export const SESSION_IDLE_MS = 3 * DAY_MS;
+export const SESSION_LIFETIME_MS = 30 * DAY_MS;
+
+export function sessionExpired(session: Session, now = Date.now()): boolean {
+  return now - session.seen > SESSION_IDLE_MS || now - session.created > SESSION_LIFETIME_MS;
+}
+
+/**
+ * The session of `token` when its `token_access` (and, when given, its user name) match and it has not
+ * expired; an expired one is dropped. Each use counts as activity.
+ */
+export function liveSession(db: Db, token: string, tokenAccess: string, username?: string): Session | null {
+  const session = token ? db.sessions.get(token) : undefined;
+  if (!session || session.token_access !== tokenAccess) return null;
+  if (username !== undefined && session.username !== username) return null;
+  const now = Date.now();
+  if (sessionExpired(session, now)) {
+    db.sessions.delete(session.token);
+    return null;
+  }
+  session.seen = now;
+  return session;
+}
 
 export function newSecret(): string {
   return randomBytes(24).toString('base64url');
@@ -80,19 +112,15 @@ export function isMultipart(req: FastifyRequest): boolean {
   return header(req, 'content-type').split(';')[0].trim().toLowerCase() === 'multipart/form-data';
 }
 
-function header(req: FastifyRequest, name: string): string {
+export function header(req: FastifyRequest, name: string): string {
   const v = req.headers[name];
   return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
 }
 
 /** The member whose session the three identity headers name, or null. */
 export function sessionOf(db: Db, req: FastifyRequest): { member: Member; session: Session } | null {
-  const token = header(req, 'token');
-  const session = token ? db.sessions.get(token) : undefined;
+  const session = liveSession(db, header(req, 'token'), header(req, 'token_access'), header(req, 'username'));
   if (!session) return null;
-  if (session.username !== header(req, 'username') || session.token_access !== header(req, 'token_access')) {
-    return null;
-  }
   const member = db.members.find((m) => m.username === session.username);
   return member ? { member, session } : null;
 }

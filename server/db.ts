@@ -13,11 +13,23 @@ import { RewardsData, seedRewards } from './data/rewards';
 import { PinsData, seedPins } from './data/pins';
 import { seedStockUnits, StockUnitRecord } from './data/stockUnits';
 import { table } from './read';
+import { Throttle } from './throttle';
 
 export interface Session {
   username: string;
   token: string;
   token_access: string;
+  /** When it was issued and when it was last used (ms since the epoch); see SESSION_* in context.ts. */
+  created: number;
+  seen: number;
+}
+
+/** Failed sign-ins and password resets, by user name and caller address (routes/auth.ts). */
+export interface Throttles {
+  signIn: Throttle;
+  signInAddress: Throttle;
+  reset: Throttle;
+  resetAddress: Throttle;
 }
 
 /** The whole in-memory state of the server; every start and every reset seeds it the same. */
@@ -25,10 +37,12 @@ export interface Db {
   members: Member[];
   /** Issued sessions by token. */
   sessions: Map<string, Session>;
-  /** One-time tokens of the registration forms handed out (routes/network.ts), by token. */
-  formTokens: Map<string, { sponsor: string; expires: number }>;
-  /** One-time tickets that open a member's push stream (routes/notifications.ts), by ticket. */
-  pushTickets: Map<string, { username: string; expires: number }>;
+  /**
+   * Deleted members by their user name in lower case: the name, its referral code and its place in
+   * the tree stay theirs, so nothing recorded under them passes to a newcomer.
+   */
+  retired: Map<string, Member>;
+  throttles: Throttles;
   /** Texts the server "e-mailed" (new logins, reset passwords), newest last. */
   outbox: { to: string; subject: string; text: string }[];
   counters: { [name: string]: number };
@@ -46,6 +60,10 @@ export interface Db {
   network: NetworkData;
   content: ContentData;
 }
+
+/** The windows of the sign-in and password-reset throttles. */
+export const SIGN_IN_WINDOW_MS = 5 * 60 * 1000;
+export const RESET_WINDOW_MS = 60 * 60 * 1000;
 
 /**
  * The tables keyed by user name are records without a prototype, so a user name such as `__proto__`,
@@ -67,8 +85,13 @@ export function createDb(): Db {
   return {
     members: seedMembers(),
     sessions: new Map(),
-    formTokens: new Map(),
-    pushTickets: new Map(),
+    retired: new Map(),
+    throttles: {
+      signIn: new Throttle(SIGN_IN_WINDOW_MS),
+      signInAddress: new Throttle(SIGN_IN_WINDOW_MS),
+      reset: new Throttle(RESET_WINDOW_MS),
+      resetAddress: new Throttle(RESET_WINDOW_MS),
+    },
     outbox: [],
     counters: table<number>(),
     checkout,

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { createDb } from './db';
-import { listenOnLoopback, startTestServer, TestServer } from './testServer';
+import { TOO_MANY_TRIES } from './routes/auth';
+import { listenOnLoopback } from './testServer';
 import { setUpServerClient } from './testClient';
 
 // What the member server refuses, as a probe would try it.
@@ -283,25 +284,68 @@ describe('sessions and sign-in', () => {
     expect(server.db().pins.upgradePins.find((x) => x.pin === 'UP3J8N5TW7')!.used_by).toBe('');
   });
 
-  describe('the sign-in throttle, per user name', () => {
-    let limited: TestServer;
-    beforeAll(async () => {
-      limited = await startTestServer({ signInLimit: 3 });
+  describe('the sign-in and password-reset throttles', () => {
+    let limited: ReturnType<typeof buildServer>['app'];
+    beforeEach(async () => {
+      limited = buildServer({ testing: true, say: () => undefined, signInLimit: 10 }).app;
+      await limited.ready();
     });
-    afterAll(() => limited.close());
-    const login = (username: string, password: string) =>
-      fetch(`${limited.url}api/login`, {
+    afterEach(() => limited.close());
+    /** Posts from a given caller address, as the server sees it. */
+    const from = async (address: string, p: string, body: object) => {
+      const res = await limited.inject({
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password }),
-      }).then(async (r) => ({ status: r.status, answer: await r.json() }));
+        url: `/${p}`,
+        payload: body,
+        remoteAddress: address,
+      });
+      return { status: res.statusCode, answer: res.json() };
+    };
+    const login = (address: string, username: string, password: string) =>
+      from(address, 'api/login', { username, password });
+    const tooMany = { error: true, status: 429, msg: TOO_MANY_TRIES };
 
-    test('stops guessing at one member, whatever the address, and leaves the others alone', async () => {
-      for (let i = 0; i < 3; i++) expect((await login('andi', `guess${i}`)).answer.error).toBe(true);
-      const blocked = await login('ANDI', 'andi1234');
-      expect(blocked.status).toBe(429);
-      expect(blocked.answer).toMatchObject({ error: true, status: 429 });
-      expect((await login('sari', 'sari1234')).answer.error).toBe(false);
+    test("ten wrong tries from one address hold that address only, in the envelope with the server's text", async () => {
+      for (let i = 0; i < 10; i++) {
+        expect((await login('10.0.0.1', 'andi', `guess${i}`)).answer.msg).toBe(
+          'Username atau password salah',
+        );
+      }
+      const held = await login('10.0.0.1', 'ANDI', 'andi1234');
+      expect(held).toEqual({ status: 200, answer: expect.objectContaining(tooMany) });
+      expect((await login('10.0.0.2', 'andi', 'andi1234')).answer).toMatchObject({
+        error: false,
+        values: { username: 'andi' },
+      });
+      expect((await login('10.0.0.1', 'sari', 'sari1234')).answer.error).toBe(false);
+    });
+
+    test('counts failures only and forgets them on a success: a member who signs in often is never held', async () => {
+      for (let round = 0; round < 3; round++) {
+        for (let i = 0; i < 9; i++) await login('10.0.0.3', 'budi', 'salah');
+        for (let i = 0; i < 10; i++) {
+          expect((await login('10.0.0.3', 'budi', 'budi1234')).answer.error).toBe(false);
+        }
+      }
+    });
+
+    test('holds an address that guesses across many names, more loosely', async () => {
+      for (let i = 0; i < 50; i++) await login('10.0.0.4', `m${String(i % 26).padStart(2, '0')}`, `x${i}`);
+      expect((await login('10.0.0.4', 'andi', 'andi1234')).answer).toMatchObject(tooMany);
+      expect((await login('10.0.0.5', 'andi', 'andi1234')).answer.error).toBe(false);
+    });
+
+    test('a password reset is held per user name and per address, matched or not', async () => {
+      const reset = (address: string, username: string, email: string) =>
+        from(address, 'api/user-forgot-password-new', { username, email });
+      for (const address of ['10.0.1.1', '10.0.1.2', '10.0.1.3']) {
+        expect((await reset(address, 'sari', 'salah@example.net')).answer.error).toBe(false);
+      }
+      expect((await reset('10.0.1.4', 'SARI', 'sari@example.com')).answer).toMatchObject(tooMany);
+      for (let i = 0; i < 10; i++)
+        await reset('10.0.2.1', `m${String(i + 1).padStart(2, '0')}`, 'x@example.net');
+      expect((await reset('10.0.2.1', 'andi', 'andi@example.com')).answer).toMatchObject(tooMany);
+      expect((await reset('10.0.2.2', 'andi', 'andi@example.com')).answer.error).toBe(false);
     });
   });
 });

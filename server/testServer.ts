@@ -18,7 +18,7 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** The sign-ins per user name a test server allows: tests sign the same members in many times. */
+/** The failed sign-ins per user name and address a test server allows: tests try wrong passwords on purpose. */
 export const TEST_SIGN_IN_LIMIT = 100000;
 
 /** Puts a built server on a free loopback port; its base address, ending with "/". */

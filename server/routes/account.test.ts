@@ -128,15 +128,28 @@ describe('changes of the account', () => {
     ).toMatchObject({ error: true });
   });
 
-  test('the ID-card picture is a PNG for a member and missing for anyone else', async () => {
-    const res = await fetch(`${server.url}staticktp/budi.jpg`);
+  test("the ID-card picture is a PNG for its owner's session and refused to anyone else", async () => {
+    const budi = await signIn('budi');
+    const res = await fetch(`${server.url}staticktp/budi.jpg`, { headers: budi });
+    expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(
       Buffer.from(await res.arrayBuffer())
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    expect((await fetch(`${server.url}staticktp/nobody.jpg`)).status).toBe(404);
+    const sari = await signIn('sari');
+    for (const [file, headers] of [
+      ['budi.jpg', {}],
+      ['budi.jpg', sari],
+      ['budi.jpg', { ...budi, token_access: 'guessed' }],
+      ['nobody.jpg', budi],
+    ] as const) {
+      const refused = await fetch(`${server.url}staticktp/${file}`, { headers });
+      expect(refused.status).toBe(401);
+      expect(refused.headers.get('content-type')).not.toBe('image/png');
+      expect(await refused.json()).toMatchObject({ error: true, status: 401 });
+    }
   });
 
   test('a deleted member can no longer sign in, and their session ends', async () => {
@@ -149,5 +162,101 @@ describe('changes of the account', () => {
     expect(await login('sari', 'sari1234')).toMatchObject({ error: true });
     expect(await call('api/livekomisi', { username: 'sari' }, sari)).toMatchObject({ error: true });
     expect(await login('budi', 'budi1234')).toMatchObject({ error: false });
+  });
+});
+
+describe("a deleted member's name", () => {
+  const page = async (path: string, form?: Record<string, string>) => {
+    const res = await fetch(server.url + path, {
+      method: form ? 'POST' : 'GET',
+      headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+      body: form ? new URLSearchParams(form).toString() : undefined,
+    });
+    return { status: res.status, html: await res.text() };
+  };
+  /** Posts the Network tab's registration form of budi's page. */
+  const registerUnderBudi = async (newUsername: string, position = 'L') => {
+    const form = (await page('api/register-binary?username=budi')).html;
+    return page('api/register-binary', {
+      form_token: /name="form_token" value="([^"]+)"/.exec(form)?.[1] ?? '',
+      username: 'budi',
+      new_username: newUsername,
+      name: 'Pendatang Baru',
+      email: `${newUsername}@example.net`,
+      phone_number: '6281299990000',
+      position,
+    });
+  };
+  const addMitra = (headers: Record<string, string>, name: string, email: string) =>
+    call(
+      'api/register_mobile',
+      {
+        username: 'username generated',
+        name,
+        email,
+        referral: 'REFBUDI01',
+        sendTo: 'email',
+        nohp: '',
+        country: '62',
+      },
+      headers,
+    );
+  const deleteSelf = async (username: string, password: string) => {
+    const { values } = await login(username, password);
+    const headers = { username, token: values.token, token_access: values.token_access };
+    expect((await call('api/delete-account', { username }, headers)).error).toBe(false);
+  };
+
+  test('is refused on every registration road, and her code and place go to no newcomer', async () => {
+    await deleteSelf('sari', 'sari1234');
+    const signUp = {
+      name: 'Sari Baru',
+      email: 'sari.baru@example.net',
+      referral: 'REFBUDI01',
+      nohp: '',
+      country: '62',
+    };
+    for (const username of ['sari', 'SARI']) {
+      expect(await call('api/register-binary-mobile', { ...signUp, username })).toMatchObject({
+        error: true,
+        msg: 'Username sudah terdaftar',
+      });
+    }
+    const refused = await registerUnderBudi('sari');
+    expect(refused.status).toBe(400);
+    expect(refused.html).toContain('Username sudah dipakai');
+    expect(server.db().members.some((m) => m.username.toLowerCase() === 'sari')).toBe(false);
+
+    // A newcomer whose own code would be hers gets another; her links and code name nobody.
+    expect((await registerUnderBudi('sari02')).html).toContain('Registrasi Berhasil');
+    const newcomer = server.db().members.find((m) => m.username === 'sari02')!;
+    expect(newcomer.token_referral).not.toBe('REFSARI02');
+    expect((await page('signup/REFSARI02')).status).toBe(404);
+    expect(
+      await call('api/register-binary-mobile', { ...signUp, username: 'dewi88', referral: 'REFSARI02' }),
+    ).toMatchObject({ error: true, msg: 'Referral tidak ditemukan' });
+    // Her place on budi's left leg stays hers: the newcomer goes below it.
+    expect(newcomer.upline).not.toBe('budi');
+
+    // Nothing of hers is listed for the newcomer.
+    const password = /password (\S+)/.exec(server.said.find((l) => l.includes('sari02@')) ?? '')?.[1] ?? '';
+    const { values } = await login('sari02', password);
+    const headers = { username: 'sari02', token: values.token, token_access: values.token_access };
+    expect((await call('api/notif-count', {}, headers)).values).toBe(0);
+    expect((await call('api/downline', { username: 'sari02' }, headers)).values).toEqual({
+      count: 0,
+      rows: [],
+    });
+  });
+
+  test('is not generated again by "Add Mitra"', async () => {
+    const budi = await signIn('budi');
+    expect((await addMitra(budi, 'Wati', 'wati@example.net')).error).toBe(false);
+    const first = server.db().members.at(-1)!;
+    await deleteSelf(first.username, first.password);
+    expect((await addMitra(budi, 'Wati', 'wati.lagi@example.net')).error).toBe(false);
+    const second = server.db().members.at(-1)!;
+    expect(second.email).toBe('wati.lagi@example.net');
+    expect(second.username).not.toBe(first.username);
   });
 });

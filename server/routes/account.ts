@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Body, memberPost, ServerContext } from '../context';
-import { Refusal } from '../envelope';
+import { Body, memberPost, ServerContext, SESSION_REFUSED, sessionOf } from '../context';
+import { refuse, Refusal } from '../envelope';
 import { Member } from '../data/members';
 import { ktpPicture } from '../assets/ktpPicture';
 import { CAP, text } from '../read';
@@ -76,7 +76,7 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
     }
     member.password = next;
     // Every device signed in with the old password has to sign in again.
-    dropSessions(db, member.username);
+    dropSessions(ctx, db, member.username);
     return true;
   });
 
@@ -93,7 +93,10 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
   memberPost(app, ctx, 'api/delete-account', ({ body, member, db }) => {
     ownAccount(body, member);
     db.members = db.members.filter((m) => m !== member);
-    dropSessions(db, member.username);
+    // What is recorded under the name (orders, points, PINs, wallet, the downline's sponsor, the tree
+    // slot) stays with it: the name is never given to anyone again.
+    db.retired.set(member.username.toLowerCase(), member);
+    dropSessions(ctx, db, member.username);
     return true;
   });
 
@@ -144,10 +147,14 @@ export function registerAccount(app: FastifyInstance, ctx: ServerContext): void 
     );
   });
 
+  // The picture shows only to its owner: the request carries the owner's session headers.
   app.get<{ Params: { file: string } }>('/staticktp/:file', async (req, reply) => {
     const username = /^(.+)\.jpg$/.exec(req.params.file)?.[1];
-    const member = username ? ctx.db().members.find((m) => m.username === username) : undefined;
-    if (!member) return reply.code(404).type('text/plain').send('Gambar tidak ditemukan');
+    const found = sessionOf(ctx.db(), req);
+    if (!found || found.member.username !== username) {
+      return reply.code(401).header('cache-control', 'no-store').send(refuse(SESSION_REFUSED, 401));
+    }
+    const { member } = found;
     return reply.type('image/png').header('cache-control', 'no-store').send(ktpPicture(member.noktp));
   });
 }

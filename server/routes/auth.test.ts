@@ -54,24 +54,39 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  const answerTo = (email: string) =>
+    `Bila username dan email cocok, password baru telah dikirim ke ${email}, silahkan check email anda`;
+
   it('stores a new password and prints it when user name and e-mail match', async () => {
     const answer = await call('api/user-forgot-password-new', {
       username: 'sari',
       email: 'SARI@example.com',
     });
-    expect(answer).toMatchObject({ error: false, values: expect.stringContaining('sari@example.com') });
+    expect(answer).toMatchObject({ error: false, values: answerTo('SARI@example.com') });
     const password = printedPassword('sari@example.com');
     expect((await call('api/login', { username: 'sari', password: 'sari1234' })).error).toBe(true);
     expect((await call('api/login', { username: 'sari', password })).error).toBe(false);
   });
 
   it.each([
-    [{ username: 'sari', email: 'budi@example.com' }, 'Username dan email tidak cocok'],
-    [{ username: 'nobody', email: 'sari@example.com' }, 'Username dan email tidak cocok'],
+    [{ username: 'sari', email: 'budi@example.com' }],
+    [{ username: 'nobody', email: 'sari@example.com' }],
+  ])('answers %j as a match is answered, and keeps the password', async (body) => {
+    expect(await call('api/user-forgot-password-new', body)).toEqual({
+      error: false,
+      status: 200,
+      msg: '',
+      err_msg: '',
+      values: answerTo(body.email),
+    });
+    expect(server.said).toEqual([]);
+    expect((await call('api/login', { username: 'sari', password: 'sari1234' })).error).toBe(false);
+  });
+
+  it.each([
     [{ username: '', email: 'sari@example.com' }, 'Username harus diisi'],
     [{ username: 'sari', email: '' }, 'Email harus diisi'],
-  ])('refuses %j and keeps the password', async (body, msg) => {
+  ])('refuses %j', async (body, msg) => {
     expect(await call('api/user-forgot-password-new', body)).toMatchObject({ error: true, msg });
-    expect((await call('api/login', { username: 'sari', password: 'sari1234' })).error).toBe(false);
   });
 });

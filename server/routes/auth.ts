@@ -1,15 +1,16 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   Body,
+  header,
+  liveSession,
   memberPost,
   newToken,
   publicPost,
   requireText,
   ServerContext,
-  SIGN_IN_WINDOW_MS,
 } from '../context';
 import { Db, Session } from '../db';
 import { Refusal } from '../envelope';
@@ -41,7 +42,8 @@ export function sessionRecord(member: Member, session: Session) {
 }
 
 export function openSession(db: Db, username: string): Session {
-  const session = { username, token: newToken(), token_access: newToken() };
+  const now = Date.now();
+  const session = { username, token: newToken(), token_access: newToken(), created: now, seen: now };
   db.sessions.set(session.token, session);
   return session;
 }
@@ -55,6 +57,29 @@ function generatePassword(): string {
 }
 
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** The records whose names and codes are taken: the members and the deleted members. */
+function everyRecord(db: Db): Member[] {
+  return [...db.members, ...db.retired.values()];
+}
+
+/** Whether a user name belongs to a member, or to a deleted member (it stays reserved). */
+export function nameInUse(db: Db, username: string): boolean {
+  return db.retired.has(username.toLowerCase()) || db.members.some((m) => sameText(m.username, username));
+}
+
+/**
+ * The referral code of a new member: "REF" and the user name, with a number when that code (or a user
+ * name the sponsor lookup would match) is already someone's, a deleted member's included.
+ */
+export function referralCodeFor(db: Db, username: string): string {
+  const taken = (code: string) =>
+    everyRecord(db).some((m) => sameText(m.token_referral, code) || sameText(m.username, code));
+  const base = `REF${username.toUpperCase()}`;
+  let code = base;
+  for (let n = 2; taken(code); n += 1) code = `${base}${n}`;
+  return code;
+}
 
 /** "E-mails" a member their login: printed by the server and kept in the outbox. */
 export function mailLogin(ctx: ServerContext, db: Db, member: Member, subject: string): void {
@@ -94,7 +119,7 @@ export function registerMember(ctx: ServerContext, db: Db, body: Body | SignUp):
   const referral = requireText(fields, 'referral', 'Referral harus diisi', CAP.short);
   const country = text(fields.country, 'country', CAP.country).trim() || '62';
   if (!/^[0-9]{1,4}$/.test(country)) throw new Refusal('Kode negara tidak valid');
-  if (db.members.some((m) => sameText(m.username, username))) throw new Refusal('Username sudah terdaftar');
+  if (nameInUse(db, username)) throw new Refusal('Username sudah terdaftar');
   if (db.members.some((m) => sameText(m.email, email))) throw new Refusal('Email sudah terdaftar');
   const sponsor = db.members.find(
     (m) => sameText(m.token_referral, referral) || sameText(m.username, referral),
@@ -104,7 +129,7 @@ export function registerMember(ctx: ServerContext, db: Db, body: Body | SignUp):
   const member: Member = {
     username,
     password: generatePassword(),
-    token_referral: `REF${username.toUpperCase()}`,
+    token_referral: referralCodeFor(db, username),
     name,
     phone_number: nohp ? `${country}${nohp.replace(/^0+/, '')}` : '',
     email,
@@ -129,57 +154,67 @@ export function registerMember(ctx: ServerContext, db: Db, body: Body | SignUp):
   return member;
 }
 
-/** Drops every open session of the member: after a new password, each device signs in again. */
-export function dropSessions(db: Db, username: string): void {
-  for (const [token, session] of db.sessions) if (session.username === username) db.sessions.delete(token);
+/** Ends the given sessions and closes the push streams they opened. */
+export function endSessions(ctx: ServerContext, db: Db, tokens: string[]): void {
+  for (const token of tokens) db.sessions.delete(token);
+  const ended = new Set(tokens);
+  ctx.streams.endWhere((s) => s.token !== null && ended.has(s.token));
 }
 
-/** The user name a sign-in names, for its per-name throttle. */
-function signInKey(req: FastifyRequest): string {
-  const body = req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-  const name = typeof body.username === 'string' ? body.username.trim().toLowerCase().slice(0, 64) : '';
-  return `sign-in:${name}`;
+/** Ends every open session of the member: after a new password, each device signs in again. */
+export function dropSessions(ctx: ServerContext, db: Db, username: string): void {
+  const tokens = [...db.sessions.values()].filter((s) => s.username === username).map((s) => s.token);
+  endSessions(ctx, db, tokens);
 }
+
+/** Failed sign-ins from one address across user names, as a multiple of the per-name limit. */
+const ADDRESS_FACTOR = 5;
+/** Password resets per user name and per address in each RESET_WINDOW_MS. */
+export const RESET_LIMIT = 3;
+export const RESET_ADDRESS_LIMIT = 10;
+
+export const TOO_MANY_TRIES = 'Terlalu banyak percobaan, silahkan coba lagi nanti';
 
 export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
-  // Throttled per user name (@fastify/rate-limit, keyed after the body is read): a guessed password
-  // for one member can be tried only so often, from any address.
-  publicPost(
-    app,
-    ctx,
-    'api/login',
-    ({ body, db }) => {
-      const username = text(body.username, 'username', CAP.email).trim();
-      const password = text(body.password, 'password', CAP.password);
-      if (!username || !password) throw new Refusal('Username dan password harus diisi');
-      const member = db.members.find((m) => m.username.toLowerCase() === username.toLowerCase());
-      if (!member || member.password !== password) throw new Refusal('Username atau password salah');
-      return sessionRecord(member, openSession(db, member.username));
-    },
-    {
-      rateLimit: {
-        hook: 'preHandler',
-        max: ctx.signInLimit,
-        timeWindow: SIGN_IN_WINDOW_MS,
-        keyGenerator: signInKey,
-      },
-    },
-  );
-
-  // Re-validates a stored session: the remember token is the session token the app kept.
-  publicPost(app, ctx, 'api/remember', ({ body, db }) => {
-    const token = text(body.remember_me, 'remember_me', CAP.short);
-    const session = token ? db.sessions.get(token) : undefined;
-    if (!session || session.username !== body.username) {
-      throw new Refusal('Sesi anda telah berakhir, silahkan login kembali', 401);
+  // Failed tries are counted per user name and caller address, and more loosely per address across
+  // names: a stranger's guesses cannot lock the member out elsewhere, and a success forgets the
+  // failures of that name and address. A refused sign-in is the envelope with the server's text.
+  publicPost(app, ctx, 'api/login', ({ body, db, req }) => {
+    const username = text(body.username, 'username', CAP.email).trim();
+    const password = text(body.password, 'password', CAP.password);
+    if (!username || !password) throw new Refusal('Username dan password harus diisi');
+    const { signIn, signInAddress } = db.throttles;
+    const key = `${username.toLowerCase()}\n${req.ip}`;
+    if (
+      signIn.blocked(key, ctx.signInLimit) ||
+      signInAddress.blocked(req.ip, ctx.signInLimit * ADDRESS_FACTOR)
+    ) {
+      throw new Refusal(TOO_MANY_TRIES, 429);
     }
+    const member = db.members.find((m) => m.username.toLowerCase() === username.toLowerCase());
+    if (!member || member.password !== password) {
+      signIn.note(key);
+      signInAddress.note(req.ip);
+      throw new Refusal('Username atau password salah');
+    }
+    signIn.forget(key);
+    return sessionRecord(member, openSession(db, member.username));
+  });
+
+  // Re-validates a stored session: the remember token is the session token the app kept, and the
+  // request's `token_access` header must be that session's too.
+  publicPost(app, ctx, 'api/remember', ({ body, db, req }) => {
+    const token = text(body.remember_me, 'remember_me', CAP.short);
+    const username = text(body.username, 'username', CAP.email);
+    const session = liveSession(db, token, header(req, 'token_access'), username);
+    if (!session) throw new Refusal('Sesi anda telah berakhir, silahkan login kembali', 401);
     const member = db.members.find((m) => m.username === session.username);
     if (!member) throw new Refusal('Member tidak ditemukan', 404);
     return sessionRecord(member, session);
   });
 
   memberPost(app, ctx, 'api/logout', ({ db, session }) => {
-    db.sessions.delete(session.token);
+    endSessions(ctx, db, [session.token]);
     return 'Logout berhasil';
   });
 
@@ -196,16 +231,26 @@ export function registerAuth(app: FastifyInstance, ctx: ServerContext): void {
     return 'Pendaftaran member sukses';
   });
 
-  // A new password for the member whose user name and e-mail address both match.
-  publicPost(app, ctx, 'api/user-forgot-password-new', ({ body, db }) => {
+  // A new password for the member whose user name and e-mail address both match. The answer is the
+  // same whether they matched or not, so it tells no stranger which pairs are on record; the tries are
+  // throttled per user name and per address, matched or not.
+  publicPost(app, ctx, 'api/user-forgot-password-new', ({ body, db, req }) => {
     const username = requireText(body, 'username', 'Username harus diisi', CAP.email);
     const email = requireText(body, 'email', 'Email harus diisi', CAP.email);
+    const { reset, resetAddress } = db.throttles;
+    const key = username.toLowerCase();
+    if (reset.blocked(key, RESET_LIMIT) || resetAddress.blocked(req.ip, RESET_ADDRESS_LIMIT)) {
+      throw new Refusal(TOO_MANY_TRIES, 429);
+    }
+    reset.note(key);
+    resetAddress.note(req.ip);
     const member = db.members.find((m) => sameText(m.username, username));
-    if (!member || !sameText(member.email, email)) throw new Refusal('Username dan email tidak cocok');
-    member.password = generatePassword();
-    // As after a password change: the sessions opened with the old password end.
-    dropSessions(db, member.username);
-    mailLogin(ctx, db, member, 'Password baru Zerapo');
-    return `Password baru telah dikirim ke ${member.email}, silahkan check email anda`;
+    if (member && sameText(member.email, email)) {
+      member.password = generatePassword();
+      // As after a password change: the sessions opened with the old password end.
+      dropSessions(ctx, db, member.username);
+      mailLogin(ctx, db, member, 'Password baru Zerapo');
+    }
+    return `Bila username dan email cocok, password baru telah dikirim ke ${email}, silahkan check email anda`;
   });
 }

@@ -28,8 +28,9 @@ const idOf = (v: unknown, field: string): number | null => {
 function generatedUsername(db: Db, name: unknown): string {
   const letters = (typeof name === 'string' ? name : '').toLowerCase().replace(/[^a-z0-9]/g, '');
   const base = letters.length >= 2 ? letters.slice(0, 12) : `mitra${letters}`;
-  // One pass over the members, however many partners share the name.
-  const taken = new Set(db.members.map((m) => m.username.toLowerCase()));
+  // One pass over the members, however many partners share the name; a deleted member's name stays
+  // taken.
+  const taken = new Set([...db.members.map((m) => m.username.toLowerCase()), ...db.retired.keys()]);
   for (let n = 1; ; n += 1) {
     const candidate = `${base}${String(n).padStart(2, '0')}`;
     if (!taken.has(candidate)) return candidate;

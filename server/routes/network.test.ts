@@ -7,7 +7,7 @@ async function get(path: string) {
   return { status: res.status, html: await res.text() };
 }
 
-/** The one-time token of a registration form page. */
+/** The form token of a registration form page. */
 const formToken = (html: string) => /name="form_token" value="([^"]+)"/.exec(html)?.[1] ?? '';
 
 async function postForm(path: string, form: Record<string, string>) {
@@ -127,10 +127,8 @@ describe('network pages', () => {
     expect(password).toBe(wati.password);
     expect((await call('api/login', { username: 'wati', password })).error).toBe(false);
 
-    // A used form token does not come back; a fresh form is needed, and the name is taken.
-    expect((await postForm('api/register-binary', fields)).status).toBe(403);
-    const fresh = await get('api/register-binary?username=budi');
-    const again = await postForm('api/register-binary', { ...fields, form_token: formToken(fresh.html) });
+    // Sent again, the name is taken.
+    const again = await postForm('api/register-binary', fields);
     expect(again.status).toBe(400);
     expect(again.html).toContain('Username sudah dipakai');
   });
@@ -146,6 +144,21 @@ describe('network pages', () => {
     };
     expect((await postForm('api/register-binary', fields)).status).toBe(403);
     expect((await postForm('api/register-binary', { ...fields, form_token: 'guessed' })).status).toBe(403);
+    // A token is signed for its sponsor and its expiry: neither can be changed.
+    const token = formToken((await get('api/register-binary?username=sari')).html);
+    const [expires, signature] = token.split('.');
+    for (const [sponsor, sent] of [
+      ['budi', token],
+      ['sari', `${Number(expires) + 86400000}.${signature}`],
+    ]) {
+      const refused = await postForm('api/register-binary', {
+        ...fields,
+        username: sponsor,
+        form_token: sent,
+      });
+      expect(refused.status).toBe(403);
+      expect(refused.html).toContain('Formulir kedaluwarsa, silahkan isi kembali.');
+    }
     expect(server.db().members.some((m) => m.username === 'wati')).toBe(false);
   });
 

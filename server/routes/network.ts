@@ -1,7 +1,9 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
 import { standingOf } from '../data/account';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { guestOrMemberPost, newToken, ServerContext, SESSION_REFUSED } from '../context';
+import { guestOrMemberPost, liveSession, newToken, ServerContext, SESSION_REFUSED } from '../context';
 import { Db } from '../db';
 import { Refusal } from '../envelope';
 import type { Member } from '../data/members';
@@ -15,7 +17,7 @@ import {
   subtreeBvs,
 } from '../data/network';
 import { CAP, text } from '../read';
-import { mailLogin, refuseReservedName } from './auth';
+import { mailLogin, nameInUse, referralCodeFor, refuseReservedName } from './auth';
 import { escapeHtml as escape, htmlPage, sendHtml } from './htmlPage';
 
 // The member's live rank data, the trip list, and the network pages shown in the app's web views:
@@ -126,39 +128,44 @@ function treeNode(view: TreeView, member: Member, depth: number, leg: string): s
   return `<li>${link}<ul>${child('L', 'Kiri')}${child('R', 'Kanan')}</ul></li>`;
 }
 
-/** The first open place on the chosen side of `upline`'s tree, from one pass over the members. */
+/**
+ * The first open place on the chosen side of `upline`'s tree, from one pass over the members. A deleted
+ * member's place stays theirs: the walk goes on below it.
+ */
 function openSlot(db: Db, upline: string, position: 'L' | 'R'): { upline: string; position: 'L' | 'R' } {
-  return openSlotIn(placementOf(db.members), upline, position);
+  return openSlotIn(placementOf([...db.members, ...db.retired.values()]), upline, position);
 }
 
 /**
- * One-time tokens of the registration forms the server handed out: a post must bring one back, so a
- * page of another origin cannot register members through the form (it never sees a token).
+ * The registration form's token: the sponsor and an expiry, signed with the server's secret. A post
+ * must bring back a token for its sponsor that has not expired, so a page of another origin cannot
+ * register members through the form (it never sees a token); the server keeps nothing per page.
  */
 const FORM_TOKEN_TTL_MS = 60 * 60 * 1000;
 
-function issueFormToken(db: Db, sponsor: string): string {
-  const token = newToken();
-  const now = Date.now();
-  for (const [k, v] of db.formTokens) if (v.expires < now) db.formTokens.delete(k);
-  db.formTokens.set(token, { sponsor, expires: now + FORM_TOKEN_TTL_MS });
-  return token;
+const formSignature = (ctx: ServerContext, sponsor: string, expires: string) =>
+  createHmac('sha256', ctx.formSecret).update(`${sponsor}\n${expires}`).digest('base64url');
+
+function issueFormToken(ctx: ServerContext, sponsor: string): string {
+  const expires = String(Date.now() + FORM_TOKEN_TTL_MS);
+  return `${expires}.${formSignature(ctx, sponsor, expires)}`;
 }
 
-function takeFormToken(db: Db, token: string, sponsor: string): boolean {
-  const found = db.formTokens.get(token);
-  if (!found) return false;
-  db.formTokens.delete(token);
-  return found.sponsor === sponsor && found.expires >= Date.now();
+function formTokenValid(ctx: ServerContext, token: string, sponsor: string): boolean {
+  const [expires, signature = ''] = token.split('.');
+  if (!/^\d{1,15}$/.test(expires) || Number(expires) < Date.now()) return false;
+  const wanted = Buffer.from(formSignature(ctx, sponsor, expires));
+  const given = Buffer.from(signature);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
-function registrationForm(db: Db, sponsor: Member, message = ''): string {
+function registrationForm(ctx: ServerContext, sponsor: Member, message = ''): string {
   return `<h1>Registrasi Anggota Baru</h1>
 ${message}
 <div class="box">Sponsor: <b>${escape(sponsor.username)}</b> (${escape(sponsor.name)})</div>
 <form method="post" action="register-binary">
 <input type="hidden" name="username" value="${escape(sponsor.username)}">
-<input type="hidden" name="form_token" value="${escape(issueFormToken(db, sponsor.username))}">
+<input type="hidden" name="form_token" value="${escape(issueFormToken(ctx, sponsor.username))}">
 <label for="new_username">Username</label><input id="new_username" name="new_username" maxlength="${CAP.username}" required>
 <label for="name">Nama Lengkap</label><input id="name" name="name" maxlength="${CAP.name}" required>
 <label for="email">Email</label><input id="email" name="email" type="email" maxlength="${CAP.email}" required>
@@ -177,19 +184,18 @@ function register(db: Db, ctx: ServerContext, sponsor: Member, form: Record<stri
   if (!/^[a-z0-9_.]{3,20}$/.test(username))
     throw new Refusal('Username 3-20 huruf kecil, angka, titik atau garis bawah');
   refuseReservedName(username);
-  if (db.members.some((m) => m.username.toLowerCase() === username)) {
-    throw new Refusal('Username sudah dipakai');
-  }
+  if (nameInUse(db, username)) throw new Refusal('Username sudah dipakai');
   if (!name) throw new Refusal('Nama wajib diisi');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new Refusal('Email tidak valid');
   if (!/^\d{9,15}$/.test(phone)) throw new Refusal('No. HP tidak valid');
   const slot = openSlot(db, sponsor.username, position);
+  const code = referralCodeFor(db, username);
   const password = newToken().slice(0, 8);
   const member: Member = {
     username,
     password,
-    token_referral: `REF${username.toUpperCase()}`,
-    referral: `REF${username.toUpperCase()}`,
+    token_referral: code,
+    referral: code,
     name,
     email,
     phone_number: phone,
@@ -266,20 +272,20 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
         (m) => m.username === text(queryOf(req).username, 'username', CAP.email),
       );
       if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
-      return sendPage(reply, 200, 'Register', registrationForm(db, sponsor));
+      return sendPage(reply, 200, 'Register', registrationForm(ctx, sponsor));
     });
     scope.post('/api/register-binary', async (req, reply) => {
       const db = ctx.db();
       const form = (req.body ?? {}) as Record<string, unknown>;
       const sponsor = db.members.find((m) => m.username === text(form.username, 'username', CAP.email));
       if (!sponsor) return refusal(reply, 404, 'Register', 'Sponsor tidak ditemukan.');
-      if (!takeFormToken(db, text(form.form_token, 'form_token', CAP.short), sponsor.username)) {
+      if (!formTokenValid(ctx, text(form.form_token, 'form_token', CAP.short), sponsor.username)) {
         return sendPage(
           reply,
           403,
           'Register',
           registrationForm(
-            db,
+            ctx,
             sponsor,
             '<div class="box refused">Formulir kedaluwarsa, silahkan isi kembali.</div>',
           ),
@@ -300,7 +306,7 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
           reply,
           400,
           'Register',
-          registrationForm(db, sponsor, `<div class="box refused">${escape(e.message)}</div>`),
+          registrationForm(ctx, sponsor, `<div class="box refused">${escape(e.message)}</div>`),
         );
       }
     });
@@ -310,8 +316,12 @@ export function registerNetwork(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/api/webview', async (req, reply) => {
     const db = ctx.db();
     const q = queryOf(req);
-    const session = db.sessions.get(text(q.remember_me, 'remember_me', CAP.short));
-    if (!session || session.token_access !== text(q.token_access, 'token_access', CAP.short)) {
+    const session = liveSession(
+      db,
+      text(q.remember_me, 'remember_me', CAP.short),
+      text(q.token_access, 'token_access', CAP.short),
+    );
+    if (!session) {
       return refusal(reply, 401, 'Sesi tidak valid', SESSION_REFUSED);
     }
     const member = db.members.find((m) => m.username === session.username);

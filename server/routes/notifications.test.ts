@@ -1,4 +1,8 @@
+import { buildServer } from '../app';
+import { SESSION_IDLE_MS } from '../context';
 import { setUpServerClient } from '../testClient';
+import { listenOnLoopback } from '../testServer';
+import { GUEST_STREAMS_PER_ADDRESS, STREAMS_PER_MEMBER } from './notifications';
 
 const { server, call, signIn } = setUpServerClient();
 
@@ -21,9 +25,9 @@ describe('unread count', () => {
 
 describe('push', () => {
   /** Opens the push stream with a member's session headers and reads what arrives. */
-  async function openStream(headers: Record<string, string>) {
+  async function openStream(headers: Record<string, string>, base = server.url) {
     const controller = new AbortController();
-    const res = await fetch(`${server.url}push/stream`, { signal: controller.signal, headers });
+    const res = await fetch(`${base}push/stream`, { signal: controller.signal, headers });
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
     let text = '';
@@ -33,6 +37,11 @@ describe('push', () => {
       /** Reads until `marker` arrived. */
       async until(marker: string) {
         while (!text.includes(marker)) text += decoder.decode((await reader.read()).value);
+        return text;
+      },
+      /** Reads until the server ends the stream. */
+      async ended() {
+        for (let r = await reader.read(); !r.done; r = await reader.read()) text += decoder.decode(r.value);
         return text;
       },
       text: () => text,
@@ -79,6 +88,94 @@ describe('push', () => {
     expect(await andi.until('Untuk andi')).not.toContain('Untuk sari');
     sari.controller.abort();
     andi.controller.abort();
+  });
+
+  const GUEST = { username: 'guest@zerapo.app', token: 'tamu', token_access: 'tamu' };
+
+  it("gives a guest's stream the messages for every member, never a member's own", async () => {
+    const guest = await openStream(GUEST);
+    const andi = await openStream(await signIn('andi'));
+    await guest.until('retry:');
+    await andi.until('retry:');
+    await send({ title: 'Untuk andi', body: 'rahasia', username: 'andi' });
+    expect((await send({ title: 'Untuk semua', body: 'halo' })).answer.values.streams).toBe(2);
+    expect(await guest.until('Untuk semua')).not.toContain('Untuk andi');
+    expect(await andi.until('Untuk semua')).toContain('Untuk andi');
+    guest.controller.abort();
+    andi.controller.abort();
+  });
+
+  it.each([
+    ['signs out', (h: Record<string, string>) => call('api/logout', {}, h)],
+    [
+      'gets a new password',
+      () => call('api/user-forgot-password-new', { username: 'sari', email: 'sari@example.com' }),
+    ],
+    [
+      'deletes the account',
+      (h: Record<string, string>) => call('api/delete-account', { username: 'sari' }, h),
+    ],
+  ])('closes the stream of a session that ends when the member %s', async (_case, end) => {
+    const sari = await signIn('sari');
+    const other = await openStream(await signIn('andi'));
+    const stream = await openStream(sari);
+    await stream.until('retry:');
+    await other.until('retry:');
+    expect((await end(sari)).error).toBe(false);
+    await stream.ended();
+    expect((await send({ title: 'Sesudahnya', body: 'x' })).answer.values.streams).toBe(1);
+    other.controller.abort();
+  });
+
+  it('closes the stream of a session that expires', async () => {
+    const { app, ctx } = buildServer({ testing: true, say: () => undefined, streamCheckMs: 50 });
+    const base = await listenOnLoopback(app);
+    try {
+      const { values } = await (
+        await fetch(`${base}api/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: 'sari', password: 'sari1234' }),
+        })
+      ).json();
+      const stream = await openStream(
+        { username: 'sari', token: values.token, token_access: values.token_access },
+        base,
+      );
+      await stream.until('retry:');
+      // The keep-alives go on while the session holds; once it is idle past its limit, the stream ends.
+      await stream.until(': keep-alive');
+      ctx.db().sessions.get(values.token)!.seen -= SESSION_IDLE_MS;
+      await stream.ended();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['a member', STREAMS_PER_MEMBER, () => signIn('sari')],
+    ['the guests of one address', GUEST_STREAMS_PER_ADDRESS, async () => GUEST],
+  ])('holds %s to a bounded number of open streams', async (_case, bound, identity) => {
+    const open = [];
+    for (let i = 0; i < bound; i++) {
+      const stream = await openStream(await identity());
+      await stream.until('retry:');
+      open.push(stream);
+    }
+    const refused = await fetch(`${server.url}push/stream`, { headers: await identity() });
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ error: true, status: 429 });
+    open.pop()!.controller.abort();
+    // A closed stream frees its place.
+    for (;;) {
+      const again = await openStream(await identity());
+      if (again.res.status === 200) {
+        again.controller.abort();
+        break;
+      }
+      again.controller.abort();
+    }
+    open.forEach((s) => s.controller.abort());
   });
 
   it('opens no stream without a session', async () => {

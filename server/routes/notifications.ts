@@ -1,12 +1,26 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isJson, JSON_ONLY, memberPost, ServerContext, SESSION_REFUSED, sessionOf } from '../context';
+import {
+  isGuest,
+  isJson,
+  JSON_ONLY,
+  memberPost,
+  ServerContext,
+  SESSION_REFUSED,
+  sessionExpired,
+  sessionOf,
+} from '../context';
 import { Db } from '../db';
 import { ok, refuse } from '../envelope';
+import type { PushStream } from '../pushStreams';
 import { CAP, record, text } from '../read';
+
+/** The streams one member, or the guests of one address, may hold open at once. */
+export const STREAMS_PER_MEMBER = 5;
+export const GUEST_STREAMS_PER_ADDRESS = 20;
+const TOO_MANY_STREAMS = 'Terlalu banyak koneksi notifikasi yang terbuka';
 
 /** The header that carries the push secret (printed by the server at its start). */
 export const PUSH_SECRET_HEADER = 'x-push-secret';
@@ -35,11 +49,18 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
   memberPost(app, ctx, 'api/notif-count', ({ db, member }) => unreadCount(db, member.username));
 
   // Push messages for running web builds, as Server-Sent Events: one JSON {title, body} per message.
-  // A stream is opened with the member's session headers and carries only that member's messages.
-  const streams = new Map<ServerResponse, string>();
+  // A member's stream is opened with the session headers and carries only that member's messages; it
+  // ends with its session (sign-out, new password, deletion, expiry). A guest's stream, opened with the
+  // guest identity, carries only the messages for every member.
+  const streams = ctx.streams;
   app.get('/push/stream', (req, reply) => {
     const found = sessionOf(ctx.db(), req);
-    if (!found) return reply.code(401).send(refuse(SESSION_REFUSED, 401));
+    if (!found && !isGuest(req)) return reply.code(401).send(refuse(SESSION_REFUSED, 401));
+    const username = found?.member.username ?? null;
+    const held = username
+      ? streams.count((s) => s.username === username) >= STREAMS_PER_MEMBER
+      : streams.count((s) => s.username === null && s.address === req.ip) >= GUEST_STREAMS_PER_ADDRESS;
+    if (held) return reply.code(429).send(refuse(TOO_MANY_STREAMS, 429));
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
@@ -49,15 +70,23 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
       ...(process.env.ZERAPO_CORS === '1' ? { 'access-control-allow-origin': '*' } : {}),
     });
     res.write('retry: 2000\n\n');
-    streams.set(res, found.member.username);
-    req.raw.on('close', () => streams.delete(res));
+    const stream: PushStream = { res, token: found?.session.token ?? null, username, address: req.ip };
+    streams.add(stream);
+    req.raw.on('close', () => streams.remove(stream));
   });
-  const keepAlive = setInterval(() => streams.forEach((_u, s) => s.write(': keep-alive\n\n')), 15000);
-  keepAlive.unref();
+  // Each tick keeps the streams alive and ends those whose session has ended or expired (expired
+  // sessions are dropped here too, so the table does not keep them).
+  const tick = setInterval(() => {
+    const db = ctx.db();
+    const now = Date.now();
+    for (const [token, session] of db.sessions) if (sessionExpired(session, now)) db.sessions.delete(token);
+    streams.endWhere((s) => s.token !== null && !db.sessions.has(s.token));
+    streams.forEach((s) => s.res.write(': keep-alive\n\n'));
+  }, ctx.streamCheckMs);
+  tick.unref();
   app.addHook('preClose', (done) => {
-    clearInterval(keepAlive);
-    streams.forEach((_u, s) => s.end());
-    streams.clear();
+    clearInterval(tick);
+    streams.endWhere(() => true);
     done();
   });
 
@@ -81,9 +110,9 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
     const frame = `data: ${JSON.stringify({ title, body: message })}\n\n`;
     const receivers = new Set(to);
     let sent = 0;
-    streams.forEach((owner, s) => {
-      if (!receivers.has(owner)) return;
-      s.write(frame);
+    streams.forEach((s) => {
+      if (s.username === null ? username !== '' : !receivers.has(s.username)) return;
+      s.res.write(frame);
       sent += 1;
     });
     return ok({ streams: sent, notified: to.length });

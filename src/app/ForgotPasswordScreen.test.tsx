@@ -27,20 +27,20 @@ const bodies = () => server.current.requestsTo('api/user-forgot-password-new').m
 
 it('a refusal keeps both fields, and the next "Kirim" sends spinner false with the rest', async () => {
   renderForgot();
-  fill('sari', 'budi@example.com');
+  fill('sari', ' ');
   fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-  expect(await screen.findByText('Username dan email tidak cocok')).toBeTruthy();
+  expect(await screen.findByText('Email harus diisi')).toBeTruthy();
   expect(screen.getByPlaceholderText('Username...').props.value).toBe('sari');
-  expect(screen.getByPlaceholderText('Email...').props.value).toBe('budi@example.com');
+  expect(screen.getByPlaceholderText('Email...').props.value).toBe(' ');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
   fireEvent.changeText(screen.getByPlaceholderText('Email...'), 'sari@example.com');
   await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).not.toBeDisabled());
   fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-  await screen.findByText(/Password baru telah dikirim/);
+  await screen.findByText(/password baru telah dikirim ke sari@example.com/);
   const common = { username: 'sari', country: '62', nohp: '', phone_number: '' };
   expect(bodies()).toEqual([
-    { ...common, email: 'budi@example.com' },
+    { ...common, email: ' ' },
     { ...common, email: 'sari@example.com', spinner: false },
   ]);
 });
@@ -50,7 +50,11 @@ it("shows the server's text on success and leads back to sign-in on OK", async (
   fill('budi', 'budi@example.com');
   fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
   fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-  expect(await screen.findByText(/^Password baru telah dikirim ke budi@example.com/)).toBeTruthy();
+  expect(
+    await screen.findByText(
+      /^Bila username dan email cocok, password baru telah dikirim ke budi@example.com/,
+    ),
+  ).toBeTruthy();
   expect(screen.getByText('Info')).toBeTruthy();
   expect(bodies()).toHaveLength(1);
   expect(server.current.said.join('\n')).toContain('e-mail to budi@example.com');

@@ -12,6 +12,15 @@ interface Identity {
   token_access: string;
 }
 
+/** The identity the app sends while no member is signed in. */
+function guestIdentity(): Identity {
+  return {
+    username: AppConfig.GUEST_USERNAME,
+    token: AppConfig.GUEST_TOKEN,
+    token_access: AppConfig.GUEST_TOKEN,
+  };
+}
+
 /** The session of the stored record, or null while no member is signed in. */
 function storedIdentity(): Identity | null {
   try {
@@ -42,14 +51,24 @@ function toMessage(data: string): PushMessage | null {
 }
 
 // The local member server streams push messages as Server-Sent Events, one `data:` line of JSON
-// {title, body} per message, to the signed-in member only: the stream is opened with the session's
-// headers (which EventSource cannot send), again after a drop and whenever the stored session changes.
+// {title, body} per message: the signed-in member's stream is opened with the session's headers (which
+// EventSource cannot send) and carries that member's messages; while no member is signed in, the
+// guest identity's stream carries the messages for every member, as it does once the server has ended
+// the stored session. It is opened again after a drop and whenever the stored session changes.
 export function onMessage(handler: PushHandler): () => void {
   if (typeof window === 'undefined' || typeof fetch === 'undefined') return () => undefined;
   let stopped = false;
   let current: AbortController | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
   let openedFor = '';
+  // A stored session that the server no longer takes (it ended or expired): until another session is
+  // stored, the guest's stream is opened instead of asking again with it.
+  let ended = '';
+  const keyOf = (identity: Identity) => `${identity.username}\n${identity.token}`;
+  const wanted = (): Identity => {
+    const stored = storedIdentity();
+    return stored && keyOf(stored) !== ended ? stored : guestIdentity();
+  };
 
   const deliver = (data: string) => {
     const message = toMessage(data);
@@ -61,6 +80,7 @@ export function onMessage(handler: PushHandler): () => void {
       headers: { Accept: 'text/event-stream', ...identity },
       signal: controller.signal,
     });
+    if (response.status === 401 && keyOf(identity) !== keyOf(guestIdentity())) ended = keyOf(identity);
     if (!response.ok || !response.body) throw new Error(`push stream ${response.status}`);
     const reader = response.body.getReader();
     const decoder = new TextDecoder();
@@ -90,9 +110,8 @@ export function onMessage(handler: PushHandler): () => void {
     retry = null;
     current?.abort();
     current = null;
-    const identity = storedIdentity();
-    openedFor = identity ? `${identity.username}\n${identity.token}` : '';
-    if (!identity) return;
+    const identity = wanted();
+    openedFor = keyOf(identity);
     const controller = new AbortController();
     current = controller;
     read(identity, controller)
@@ -104,9 +123,7 @@ export function onMessage(handler: PushHandler): () => void {
   }
 
   const onStoreChange = () => {
-    const identity = storedIdentity();
-    const now = identity ? `${identity.username}\n${identity.token}` : '';
-    if (now !== openedFor) connect();
+    if (keyOf(wanted()) !== openedFor) connect();
   };
   window.addEventListener(STORE_CHANGED, onStoreChange);
   window.addEventListener('storage', onStoreChange);

@@ -12,15 +12,22 @@ describe('the ID-card view', () => {
     ['with the number', { noktp: '3171010101880001' }, '3171010101880001'],
     ['without it', undefined, '-'],
   ])("shows the member's card %s", async (_case, params, shown) => {
-    await openAccountScreens(
+    const { store } = await openAccountScreens(
       server.current,
       { LookupKTP: LookupKTPScreen, MyProfile: Reached },
       { initial: 'LookupKTP', params, username: 'sari' },
     );
     await screen.findByText('Lihat KTP');
-    expect(screen.getByLabelText('KTP').props.source).toEqual({
+    // The device's image loader asks for the picture with the member's session headers, which the
+    // server needs to show it.
+    const { login } = store.getState();
+    const source = screen.getByLabelText('KTP').props.source;
+    expect(source).toEqual({
       uri: `${server.current.url}staticktp/sari.jpg`,
+      headers: { username: 'sari', token: login.token, token_access: login.token_access },
     });
+    const picture = await fetch(source.uri, { headers: source.headers });
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(screen.getByText('No KTP')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
