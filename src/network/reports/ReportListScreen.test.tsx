@@ -357,6 +357,19 @@ describe('cards and cells', () => {
     },
   );
 
+  it('lists a sponsor row without its date, the date cell empty, beside the total that counts it', async () => {
+    budi(server.current.db()).sponsor = [
+      { at: '2024-03-01 03:00:00', from_user: 'm05', tot: 25000 } as never,
+      { at: '2024-03-02 03:00:00', tgl: '2024-03-02', from_user: 'm06', tot: 15000 },
+    ];
+    await open('SponsorBonus', screens.SponsorBonusScreen);
+    expect(await screen.findByText('Rp 40.000')).toBeTruthy();
+    const sender = await screen.findByText('m05');
+    const cells = sender.parent!.parent!.findAllByType(Text).map((t) => t.props.children);
+    expect(cells).toEqual(['', 'm05', 'Rp 25.000']);
+    expect(screen.getByText('m06')).toBeTruthy();
+  });
+
   it('shows "No Data Available" under the header of an empty report', async () => {
     budi(server.current.db()).vip = [];
     await open('VIPBonus', screens.VIPBonusScreen);

@@ -38,8 +38,6 @@ export interface PayoutDetailConfig {
   card: (item: ReportRow) => CardContent;
   summary: SummaryLine[];
   line: (line: CommissionLine) => CommissionLineView;
-  /** The field that identifies a commission line: its date-time. */
-  lineKey: string;
 }
 
 export const statementDetail: PayoutDetailConfig = {
@@ -54,7 +52,6 @@ export const statementDetail: PayoutDetailConfig = {
   }),
   summary: STATEMENT_SUMMARY,
   line: transferCommissionItem,
-  lineKey: 'komisi_date',
 };
 
 export const queueDetail: PayoutDetailConfig = {
@@ -72,7 +69,6 @@ export const queueDetail: PayoutDetailConfig = {
   },
   summary: QUEUE_SUMMARY,
   line: queueCommissionItem,
-  lineKey: 'tgl_komisi',
 };
 
 const readDetail = (answer: unknown) => {
@@ -90,7 +86,6 @@ function asReport(config: PayoutDetailConfig): ReportConfig {
       path: config.path,
       body: ({ params, username }) => ({ t: config.stamp(params?.item ?? {}), username }),
       read: readDetail,
-      key: config.lineKey,
     },
     filter: 'none',
     look: 'yellow',

@@ -43,7 +43,7 @@ export type OrderListMember = Pick<LoginRecord, 'username' | 'token' | 'token_ac
 
 const isOne = (v: unknown): boolean => Number(v) === 1;
 
-/** An order the lists can draw and act on: one with its number. */
+/** An order the lists can act on: paying it and its detail page go by its number. */
 export const hasOrderNo: (order: OrderRecord) => boolean = keyedBy('order_no');
 
 /** "RO" for a repeat order, else "Paket". */
