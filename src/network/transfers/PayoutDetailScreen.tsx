@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatAnswerDate } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
@@ -60,10 +60,9 @@ export const queueDetail: PayoutDetailConfig = {
   path: 'api/transfer-detail-bonus-queue',
   stamp: (item) => serverStamp(item.rekap_date),
   card: (item) => {
-    const day = dayjs(textOf(item.rekap_date));
     return {
       caption: 'Transfer queue commission',
-      lines: [day.isValid() ? day.format('DD MMM YYYY') : '', rp(queued(item.sumtotal))],
+      lines: [formatAnswerDate(item.rekap_date, 'DD MMM YYYY'), rp(queued(item.sumtotal))],
       bold: true,
     };
   },

@@ -48,6 +48,18 @@ describe('the notifications', () => {
     expect(screen.queryByText('Sukses')).toBeNull();
   });
 
+  it('shows no transfer date for a date that is a bare number', async () => {
+    const entry = { id: 1, jenis_komisi: 'pairing', status_read: 1, desc: 'Masuk' };
+    answerPath('api/notifications', {
+      values: [
+        { ...entry, rekap_date: 1740967620000 },
+        { ...entry, rekap_date: '1740967620' },
+      ],
+    });
+    await openNotifications();
+    expect(await screen.findAllByText('Transfer Date : ')).toHaveLength(2);
+  });
+
   it('marks an unread entry read; after "OK" the list comes back and the badge drops', async () => {
     const store = await openNotifications();
     const entry = screen.getByRole('button', { name: PAIRING });

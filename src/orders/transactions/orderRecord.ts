@@ -1,4 +1,4 @@
-import { textOf } from '../../api/answerShapes';
+import { dateTextOf, textOf } from '../../api/answerShapes';
 import { numberOf } from '../../api/numberReader';
 import { keyedBy } from '../../api/usableRows';
 import type { PaymentAction, PaymentPageParams } from '../../shop/payment/paymentPage';
@@ -56,13 +56,9 @@ export function shownDeliveryDiscount(order: OrderRecord): Amount {
   return Math.min(numberOf(order.delivery_discount), numberOf(order.delivery));
 }
 
-/**
- * When the order was placed: a date-time text. A bare number (or a text of digits) is no date of
- * this list, and would otherwise be read as a time in 1970.
- */
+/** When the order was placed: a date-time text, or null for anything else. */
 export function orderDate(order: OrderRecord): string | null {
-  const date = order.createdAt;
-  return typeof date === 'string' && !/^\s*\d*\s*$/.test(date) ? date : null;
+  return dateTextOf(order.createdAt);
 }
 
 /** The history's payment line: the wallet when it paid, else the order's own method. */
