@@ -12,6 +12,8 @@ export type ScreenAppBarProps = {
   /** The back arrow's step; absent: no arrow. */
   onBack?: () => void;
   backColor?: string;
+  /** The arrow's size where it is not the bar's default. */
+  backSize?: number;
   /** An action at the left (after the arrow) and one at the right. */
   left?: AppBarAction;
   right?: AppBarAction;
@@ -28,6 +30,7 @@ export function ScreenAppBar({
   title,
   onBack,
   backColor = 'black',
+  backSize,
   left,
   right,
   titleAt = 'center',
@@ -38,7 +41,7 @@ export function ScreenAppBar({
   const centred = titleAt === 'center';
   return (
     <Appbar.Header style={AppStyles.header} mode={centred ? 'center-aligned' : 'small'}>
-      {onBack ? <BackAction color={backColor} onPress={onBack} /> : null}
+      {onBack ? <BackAction color={backColor} size={backSize} onPress={onBack} /> : null}
       {left ? (
         <Appbar.Action
           icon={left.icon}
