@@ -22,6 +22,20 @@ describe('an order card', () => {
     expect(line({ item: item as never }, 'Items')).toEqual([pending, history]);
   });
 
+  // The pending list shows the method the order names; the history shows the wallet when it paid.
+  it.each<[Partial<OrderRecord>, string, string]>([
+    [{ payment_method: 'Tabungan', pay_with_wallet: 0 }, 'Tabungan', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: 1 }, 'Transfer Bank', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: '1' }, 'Transfer Bank', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: 0 }, 'Transfer Bank', 'Transfer Bank'],
+    [{ pay_with_wallet: 1 }, '', 'Tabungan'],
+  ])(
+    'an order paid %p shows "Pembayaran : %s" pending and "Pembayaran : %s" in the history',
+    (order, pending, history) => {
+      expect(line(order, 'Pembayaran')).toEqual([`Pembayaran : ${pending}`, `Pembayaran : ${history}`]);
+    },
+  );
+
   it.each<[unknown, string]>([
     [150000, 'Grand Total : 150.000'],
     ['150000,50', 'Grand Total : 150.000,50'],
