@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser } from '../../../jest/pullStandIn';
 import { holdPath } from '../../../jest/serverPath';
 import { createAppStore } from '../../state/store';
 import { MyPinScreen } from './MyPinScreen';
@@ -129,12 +130,15 @@ describe('MyPinScreen', () => {
   });
 
   it('shows "No Data Available" at once while its first page loads, with the footer spinner', async () => {
+    // In the browser too, where "Try again" waits for the load to end.
+    asBrowser();
     const held = holdPath('api/order-binary');
     try {
       await openPins();
       await waitFor(() => expect(held.count()).toBe(1));
       expect(screen.getByText('No Data Available')).toBeTruthy();
       expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       await act(() => held.release(0));
       expect(await screen.findByText(LEFT[0])).toBeTruthy();
       expect(screen.queryByText('No Data Available')).toBeNull();
