@@ -52,6 +52,15 @@ test('a member opens the Network tab, the network report with both legs, and the
   assert.equal(await tab(page, 'Network').getAttribute('aria-selected'), 'true');
   await h.shot(page, 'network-report-again');
 
+  // A new visit asks the server for the page again.
+  const treeLoads: string[] = [];
+  page.on('request', (r) => void (r.url().includes('/api/binary-view?') && treeLoads.push(r.url())));
+  await page.getByRole('button', { name: 'Geneology' }).click();
+  await tree.getByText('Jaringan budi').waitFor();
+  assert.equal(treeLoads.length, 1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('BV Kiri').waitFor();
+
   // Back again in the report, the network home.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('HALLO Budi-BUDI SANTOSO...!!!').waitFor();

@@ -106,7 +106,7 @@ export function expectSoundScreen(): void {
 
 /** What a row drawn from a list answer shows of its marker: 424000 as text or as money text (424.000). */
 export const GOOD_MARK = 424000;
-/** The marker of rows that lack their identifying field; it must never show. */
+/** The marker of rows that lack their identifying field: shown only where that field is only shown. */
 export const KEYLESS_MARK = 777000;
 export const marked = (mark: number) => new RegExp(String(mark).replace(/^(\d{3})/, '$1\\.?'));
 
@@ -136,4 +136,11 @@ export function expectOnlyKeyedRow(): void {
   const all = shownTexts().join('\n');
   expect(all).toMatch(marked(GOOD_MARK));
   expect(all).not.toMatch(marked(KEYLESS_MARK));
+}
+
+/** A list whose missing field is only shown: the usable row and every row of `rowsLackingKey` show. */
+export function expectEveryRow(): void {
+  const all = shownTexts();
+  expect(all.filter((t) => marked(GOOD_MARK).test(t))).toHaveLength(1);
+  expect(all.filter((t) => marked(KEYLESS_MARK).test(t))).toHaveLength(5);
 }

@@ -4,6 +4,7 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   brokenTexts,
+  expectEveryRow,
   expectOnlyKeyedRow,
   NO_BODY,
   rowsLackingKey,
@@ -146,7 +147,7 @@ describe('the account forms answered with a refusal or nothing', () => {
   );
 });
 
-describe('the account lists with rows that lack their key', () => {
+describe('the account lists with rows that lack a field', () => {
   const group = (data: object[]) => ({ tipe_komisi: 'Komisi Sponsor', icon: '', isVisible: true, data });
   const DAY = '2026-12-01';
   const lists: {
@@ -156,12 +157,15 @@ describe('the account lists with rows that lack their key', () => {
     path: string;
     values: unknown;
     params?: object;
+    /** The field is needed to open the row: rows without it are left out; else every row shows. */
+    opens?: true;
   }[] = [
     {
       list: 'the videos',
       route: 'Videos',
       Screen: VideosScreen,
       path: 'api/video-list',
+      opens: true,
       values: rowsLackingKey('url', 'https://video.test/1', (mark) => ({ name: String(mark) })),
     },
     {
@@ -169,6 +173,7 @@ describe('the account lists with rows that lack their key', () => {
       route: 'MarketingCategory',
       Screen: MarketingCategoryScreen,
       path: 'api/marketing-category',
+      opens: true,
       values: rowsLackingKey('id', 3, (mark) => ({ description: String(mark) })),
     },
     {
@@ -177,6 +182,7 @@ describe('the account lists with rows that lack their key', () => {
       Screen: MarketingToolScreen,
       path: 'api/marketing-tool',
       params: { categoryData: { id: 3, description: 'Promo' } },
+      opens: true,
       values: rowsLackingKey('id', 8, (mark) => ({ title: String(mark), jenis: 'File', tipe: 'Keterangan' })),
     },
     {
@@ -184,6 +190,7 @@ describe('the account lists with rows that lack their key', () => {
       route: 'Help',
       Screen: HelpScreen,
       path: 'api/starterkit',
+      opens: true,
       values: rowsLackingKey('url_file', 'https://doc.test/a.pdf', (mark) => ({ name: String(mark) })),
     },
     {
@@ -217,7 +224,7 @@ describe('the account lists with rows that lack their key', () => {
       path: 'api/detailkomisi2',
       values: [
         {
-          ...group(rowsLackingKey('tgl', DAY, (mark) => ({ totalOmzet: mark, totalPajak: 0 }))),
+          ...group(rowsLackingKey('tgl', DAY, (mark) => ({ totalOmzet: mark, totalPajak: 1 }))),
           tipe_komisi: 'Transfer',
         },
       ],
@@ -233,15 +240,15 @@ describe('the account lists with rows that lack their key', () => {
   ];
 
   it.each(lists)(
-    '$list draw only the rows that carry it',
-    async ({ route, Screen, path, values, params }) => {
+    '$list: rows whose missing field opens them are left out, all others show',
+    async ({ route, Screen, path, values, params, opens }) => {
       answerWith(path, valuesOf(values));
       await openAccountScreens(
         server.current,
         { [route]: Screen, Home: Reached },
         { initial: route, params },
       );
-      await waitFor(() => expectOnlyKeyedRow());
+      await waitFor(() => (opens ? expectOnlyKeyedRow() : expectEveryRow()));
       expect(brokenTexts()).toEqual([]);
     },
   );

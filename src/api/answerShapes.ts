@@ -31,3 +31,11 @@ export function textFields<K extends string>(value: unknown, keys: readonly K[])
   }
   return out;
 }
+
+/**
+ * A date or date-time text of an answer, or null. A bare number (or a text of digits only) is no
+ * date here: read as a time value it would show a day in 1970.
+ */
+export function dateTextOf(value: unknown): string | null {
+  return typeof value === 'string' && !/^\s*\d*\s*$/.test(value) ? value : null;
+}

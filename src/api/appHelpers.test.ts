@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { showAlertSoon } from '../platform/alerts';
-import { AppHelpers, pad2 } from './appHelpers';
+import { answerDay, AppHelpers, formatAnswerDate, pad2 } from './appHelpers';
 import { LanguageLoader } from './languageLoader';
 
 jest.mock('../platform/alerts', () => ({ showAlertSoon: jest.fn() }));
@@ -96,6 +96,24 @@ describe('date helpers (device time zone)', () => {
     const date = new Date(2024, 2, 5, 9, 5, 7, 123);
     expect(AppHelpers.sqlDate(date)).toBe(date);
     expect(date).toEqual(new Date(2024, 2, 5));
+  });
+});
+
+describe('dates of server answers', () => {
+  // A bare number is no date of an answer: read as a time value it would show a day in 1970.
+  it.each<[unknown, string, string]>([
+    ['2025-03-03 09:07:00', '2025-03-03', '03-03-2025 09:07'],
+    ['2025-03-03', '2025-03-03', '03-03-2025 00:00'],
+    [1740967620000, '', ''],
+    ['1740967620', '', ''],
+    [0, '', ''],
+    ['', '', ''],
+    ['kemarin', '', ''],
+    [{ tgl: '2025-03-03' }, '', ''],
+    [null, '', ''],
+  ])('%p reads as the day %p and the time %p', (value, day, time) => {
+    expect(answerDay(value)).toBe(day);
+    expect(formatAnswerDate(value, 'DD-MM-YYYY HH:mm')).toBe(time);
   });
 });
 

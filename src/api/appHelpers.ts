@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { showAlertSoon } from '../platform/alerts';
 import { cloneRecord, copyProperties } from '../state/templates';
+import { dateTextOf } from './answerShapes';
 import { getServerUrl } from './config';
 
 export { getServerUrl };
@@ -49,6 +50,17 @@ function readDate(value: DateInput | null | undefined): dayjs.Dayjs | null {
 export function convertDateToString(value: DateInput): string {
   const d = readDate(value);
   return d ? `${d.year()}-${pad2(d.month() + 1)}-${pad2(d.date())}` : '';
+}
+
+/** YYYY-MM-DD of a date text in a server answer; "" for a bare number or anything else. */
+export function answerDay(value: unknown): string {
+  return convertDateToString(dateTextOf(value) ?? '');
+}
+
+/** A date text of a server answer in a date-library pattern; "" for a bare number or anything else. */
+export function formatAnswerDate(value: unknown, pattern: string): string {
+  const d = readDate(dateTextOf(value));
+  return d ? d.format(pattern) : '';
 }
 
 /** MM/DD/YYYY; "" for a value that is not a date. */

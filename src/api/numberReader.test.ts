@@ -24,6 +24,8 @@ const CASES: [unknown, number | null, string][] = [
   [Infinity, null, '0'],
   [-Infinity, null, '0'],
   [Number.MAX_VALUE, null, '0'],
+  ['9'.repeat(400), null, '0'],
+  [`1,${'5'.repeat(400)}`, 1.5555555555555556, `1,${'5'.repeat(400)}`],
   [{ total: 5 }, null, '0'],
   [[5], null, '0'],
   [null, null, '0'],

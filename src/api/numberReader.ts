@@ -1,6 +1,7 @@
 // The one reader of numbers in server answers. Amounts, counts and balances arrive as numbers or as
 // numeric texts, with a point or a comma before the decimals; anything else (a word, an object, NaN,
-// Infinity, a number so large it prints with an exponent) is no number and never reaches a screen.
+// Infinity, a number so large it prints with an exponent or a text of digits too long to be a number)
+// is no number and never reaches a screen.
 
 // Digits with perhaps a sign, then decimals after one kind of separator. `duit` drops the pieces
 // after a second separator of the same kind; a point and a comma together are no number.
@@ -9,7 +10,8 @@ const NUMERIC = /^-?\d+(?:(?:\.\d*)+|(?:,\d*)+)?$/;
 /** The text of an amount as it came (a text trimmed), or "" when the value is no number. */
 export function amountText(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return NUMERIC.test(text) ? text : '';
+  // A whole part too long for a number would read as Infinity.
+  return NUMERIC.test(text) && Number.isFinite(Number(text.split(/[.,]/)[0])) ? text : '';
 }
 
 /** A finite number, or a numeric text. */

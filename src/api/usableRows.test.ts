@@ -1,4 +1,4 @@
-import { RowChecks, usableRows } from './usableRows';
+import { recordRows, RowChecks, usableRows } from './usableRows';
 
 describe('usableRows', () => {
   it('keeps the records a check passes and treats anything but a list as no rows', () => {
@@ -6,6 +6,12 @@ describe('usableRows', () => {
     expect(usableRows(rows, RowChecks.product)).toEqual([rows[0], rows[4]]);
     expect(usableRows({ rows }, RowChecks.product)).toEqual([]);
     expect(usableRows(undefined, RowChecks.product)).toEqual([]);
+  });
+
+  it('keeps every record of a list whose fields are only shown, an empty one included', () => {
+    const rows = [{}, null, 7, { tot: 5 }, ['x']];
+    expect(recordRows(rows)).toEqual([{}, { tot: 5 }]);
+    expect(recordRows('rows')).toEqual([]);
   });
 
   // [check, a row it keeps, rows it leaves out]
@@ -28,7 +34,7 @@ describe('usableRows', () => {
         { vendor: 'JNE', product_code: 'REG' },
       ],
     ],
-    ['address', { id: 4, alamat: 'Jl. Dago' }, [{ alamat: 'Jl. Dago' }, { id: 4 }]],
+    ['address', { id: 4 }, [{ alamat: 'Jl. Dago' }, { id: '', alamat: 'Jl. Dago' }]],
   ])('%s', (check, kept, left) => {
     expect(usableRows([kept, ...left], RowChecks[check])).toEqual([kept]);
   });

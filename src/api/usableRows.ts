@@ -1,5 +1,6 @@
-// Rows of a list answer that the app can draw and act on. A row without the fields a screen draws
-// from, or acts with, is left out rather than offered: it could only show blanks or break a total.
+// Rows of a list answer that the app can draw and act on. A row is left out only when it lacks what
+// acting on it needs (the key a tap, a claim or a drill-down sends); a field that is only shown may be
+// missing: its cell stays empty, and the row still counts where the screen's total counts it.
 import { toNumber } from '../state/cartLogic';
 
 export type Row = Record<string, unknown>;
@@ -18,13 +19,16 @@ export function usableRows<T>(list: unknown, usable: (row: Row) => boolean): T[]
   return Array.isArray(list) ? (list.filter((r) => isRow(r) && usable(r)) as T[]) : [];
 }
 
-/** A row that carries the field that identifies it: a non-empty text or a number there. */
+/** Every record of `list`: a row whose fields are only shown is drawn whatever it lacks. */
+export const recordRows = <T>(list: unknown): T[] => usableRows<T>(list, () => true);
+
+/** A row that carries the field that acting on it needs: a non-empty text or a number there. */
 export const keyedBy =
   (field: string) =>
   (row: Row): boolean =>
     hasText(row[field]);
 
-/** The rows of `list` that carry their identifying `field`. */
+/** The rows of `list` that carry the field that acting on them needs. */
 export const keyedRows = <T>(list: unknown, field: string): T[] => usableRows<T>(list, keyedBy(field));
 
 /** The row checks of the lists the shop and checkout draw. */
@@ -39,6 +43,6 @@ export const RowChecks = {
   pickupPlace: (r: Row) => hasText(r.gudang) && hasText(r.desc),
   /** A courier option: who delivers, the service code, and a price. */
   courier: (r: Row) => hasText(r.vendor) && hasText(r.product_code) && isAmount(r.price),
-  /** A saved address: its key (to edit or delete it) and the street. */
-  address: (r: Row) => hasText(r.id) && hasText(r.alamat),
+  /** A saved address: its key, which picking, editing and deleting it go by; every other field is shown only. */
+  address: (r: Row) => hasText(r.id),
 };

@@ -7,9 +7,10 @@ interface Props {
   title: string;
   /** With it, a back arrow at the left. */
   onBack?: () => void;
+  backSize?: number;
 }
 
 /** The transactions tab's app bar: its title centred in the brand colour. */
-export function OrdersAppBar({ title, onBack }: Props): React.JSX.Element {
-  return <ScreenAppBar title={title} onBack={onBack} titleColor={AppColors.hijaumuda} />;
+export function OrdersAppBar({ title, onBack, backSize }: Props): React.JSX.Element {
+  return <ScreenAppBar title={title} onBack={onBack} backSize={backSize} titleColor={AppColors.hijaumuda} />;
 }

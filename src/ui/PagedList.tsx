@@ -76,7 +76,13 @@ export function PagedListView<T>({
       // The pull indicator does not draw in the browser: the footer shows every load.
       ListFooterComponent={<ListFooter loading={list.loading || list.refreshing} />}
       ListEmptyComponent={
-        list.refreshing || list.loading ? null : (
+        // Without the lone spinner the empty text shows at once, beside the footer's spinner; "Try
+        // again" waits for the load to end.
+        list.refreshing || list.loading ? (
+          firstPageSpinner ? null : (
+            <ListState loading={false} empty textColor={emptyTextColor} />
+          )
+        ) : (
           <ListState loading={false} empty onPull={list.reload} textColor={emptyTextColor} />
         )
       }

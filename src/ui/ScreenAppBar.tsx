@@ -14,6 +14,8 @@ export type ScreenAppBarProps = {
   /** The browser's back button's step where it is not the arrow's own. */
   browserBack?: () => void;
   backColor?: string;
+  /** The arrow's size where it is not the bar's default. */
+  backSize?: number;
   /** An action at the left (after the arrow) and one at the right. */
   left?: AppBarAction;
   right?: AppBarAction;
@@ -31,6 +33,7 @@ export function ScreenAppBar({
   onBack,
   browserBack,
   backColor = 'black',
+  backSize,
   left,
   right,
   titleAt = 'center',
@@ -41,7 +44,9 @@ export function ScreenAppBar({
   const centred = titleAt === 'center';
   return (
     <Appbar.Header style={AppStyles.header} mode={centred ? 'center-aligned' : 'small'}>
-      {onBack ? <BackAction color={backColor} onPress={onBack} browserBack={browserBack} /> : null}
+      {onBack ? (
+        <BackAction color={backColor} size={backSize} onPress={onBack} browserBack={browserBack} />
+      ) : null}
       {left ? (
         <Appbar.Action
           icon={left.icon}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -36,7 +36,7 @@ export function DetailBankTransferScreen({ navigation, route }: Props): React.JS
           groups={groups}
           onChange={setGroups}
           renderRows={(group) =>
-            keyedRows<RecapRow>(group.data, 'tgl_rekap').map((row, i) => (
+            recordRows<RecapRow>(group.data).map((row, i) => (
               <AmountRow key={i} label={`Tgl Rekap ${textOf(row.tgl_rekap)}`} amount={row.total} />
             ))
           }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/answerShapes';
 import { post } from '../../api/apiClient';
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 import type { AccountParamList } from '../../app/routes';
 import { BackAppBar } from '../../network/rewards/BackAppBar';
 import { MENU_ACTIVE } from '../../state/actionTypes';
@@ -51,14 +51,14 @@ export function DetailKomisiScreen({ navigation }: Props): React.JSX.Element {
 
   const renderRows = (group: KomisiGroup) =>
     group.tipe_komisi === 'Transfer'
-      ? keyedRows<TransferEntry>(group.data, 'tgl').map((entry, i) => (
+      ? recordRows<TransferEntry>(group.data).map((entry, i) => (
           <TransferEntryCard
             key={`${textOf(entry.id ?? entry.tgl)}-${i}`}
             entry={entry}
             onDetail={openTransfer}
           />
         ))
-      : keyedRows<CommissionLine>(group.data, 'messages').map((row, i) => (
+      : recordRows<CommissionLine>(group.data).map((row, i) => (
           <AmountRow key={i} label={textOf(row.messages)} amount={row.komisi} />
         ));
 

@@ -1,5 +1,5 @@
 import { textOf } from '../../api/answerShapes';
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 
 /** One collapsible group of commission lines, transfer entries or recaps, as the server sends it. */
 export interface KomisiGroup<Row = Record<string, unknown>> {
@@ -27,9 +27,9 @@ export interface RecapRow {
   total: number | string;
 }
 
-/** The groups of an answer that carry their title, each with a list of rows (none when it sent no list). */
+/** The groups of an answer, each with a list of rows (none when it sent no list); a title may be empty. */
 export function komisiGroups<Row = Record<string, unknown>>(answer: unknown[]): KomisiGroup<Row>[] {
-  return keyedRows<KomisiGroup<Row>>(answer, 'tipe_komisi').map((g) => ({
+  return recordRows<KomisiGroup<Row>>(answer).map((g) => ({
     ...g,
     tipe_komisi: textOf(g.tipe_komisi),
     icon: textOf(g.icon),

@@ -112,6 +112,16 @@ describe('the profile hub', () => {
     expect((await reachedParams('PersonalInfo')).userDetail.name).toBe('Budi Santoso');
   });
 
+  it('hands on a bank without its label, labelled empty, and leaves out one without the key a pick stores', async () => {
+    const banks = server.current.db().account.banks as unknown[];
+    banks.push({ key: 'BPD' }, { label: 'Bank Tanpa Kode' });
+    await openHub();
+    await press('NPWP & Bank Info');
+    const { dataBank } = await reachedParams('BankInfo');
+    expect(dataBank).toContainEqual({ key: 'BPD', label: '' });
+    expect(dataBank.map((b: { label: string }) => b.label)).not.toContain('Bank Tanpa Kode');
+  });
+
   it('opens the help chat with the business number in international form', async () => {
     await openHub();
     await press('Help');

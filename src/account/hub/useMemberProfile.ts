@@ -13,11 +13,12 @@ import {
   UserDetail,
 } from '../liveKomisiInfo';
 
-/** The banks that can be picked: each needs its key and the label the picker shows. */
+/** The banks that can be picked: each needs its key, which a pick stores; a missing label shows empty. */
 const bankOptions = (list: unknown[]): BankOption[] =>
   recordsOf<Record<string, unknown>>(list)
     .map((b) => textFields(b, ['key', 'label'] as const))
-    .filter((b): b is BankOption => !!b.key && b.label !== undefined);
+    .filter((b) => !!b.key)
+    .map((b) => ({ key: b.key as string, label: b.label ?? '' }));
 
 export interface MemberProfile {
   detail: UserDetail;

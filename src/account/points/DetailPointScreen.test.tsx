@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { Elsewhere, renderTabs } from '../../../jest/renderTabs';
+import { answerWith, NO_BODY, valuesOf } from '../../../jest/brokenAnswers';
 import { holdPath } from '../../../jest/serverPath';
 import { createAppStore } from '../../state/store';
 import { DetailPointScreen } from './DetailPointScreen';
@@ -59,6 +60,46 @@ describe('the reward points', () => {
       expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
       await claim.release(0);
       expect(await screen.findByText('Suskes menyimpan')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['no answer', NO_BODY, 'Error request to server', 0],
+    ['a refusal', { error: true, status: 200, msg: 'Ditolak', values: null }, 'Ditolak', 250],
+    ['a balance too large to be a number', valuesOf('9'.repeat(400)), null, 0],
+  ])('a focus reload answered with %s shows the balance it leaves', async (_name, answer, alert, shown) => {
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    const { ref } = renderTabs(
+      { Binary: { Shop: Elsewhere }, Home: { DetailPoint: DetailPointScreen } },
+      { store, initialTab: 'Home' },
+    );
+    await screen.findByText('Point Anda : 250');
+    const { calls } = answerWith('api/user-point', answer);
+    try {
+      act(() => ref.navigate('Binary'));
+      await screen.findByText('Shop screen');
+      act(() => ref.navigate('Home'));
+      await waitFor(() => expect(calls).toHaveLength(1));
+      if (alert) fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      expect(await screen.findByText(`Point Anda : ${shown}`)).toBeTruthy();
+      expect(screen.queryByText(/Infinity/)).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('shows no period days that are bare numbers', async () => {
+    const reward = { rewards: 'Payung', total_point: 100, start_date: 1735689600000, end_date: '1767139200' };
+    answerWith('api/list-point-rewards', valuesOf([reward]));
+    try {
+      const store = createAppStore();
+      await signInAs(server.current, store, 'budi');
+      renderStack({ DetailPoint: DetailPointScreen }, { store });
+      await screen.findByText('Hadiah : Payung');
+      expect(screen.getByText('Periode  :  s/d ')).toBeTruthy();
     } finally {
       jest.restoreAllMocks();
     }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/answerShapes';
 import { countText } from '../../api/numberReader';
-import { convertDateToString } from '../../api/appHelpers';
+import { answerDay } from '../../api/appHelpers';
 import { AppStyles } from '../../ui/AppStyles';
 import { GradientButton } from '../../ui/GradientButton';
 import type { PointReward } from './pointClaim';
@@ -16,7 +16,7 @@ export const PointRewardCard = React.memo(function PointRewardCard({ reward, can
     <View style={[AppStyles.itemList, styles.card]}>
       <Text style={styles.prize}>{`Hadiah : ${textOf(reward.rewards)}`}</Text>
       <Text style={styles.text}>
-        {`Periode  : ${convertDateToString(reward.start_date)} s/d ${convertDateToString(reward.end_date)}`}
+        {`Periode  : ${answerDay(reward.start_date)} s/d ${answerDay(reward.end_date)}`}
       </Text>
       <Text style={styles.text}>{`Point : ${countText(reward.total_point)}`}</Text>
       <Text style={[styles.text, AppStyles.italic]}>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 import { numberOf } from '../../api/numberReader';
 import { isErrorEnvelope, post } from '../../api/apiClient';
 import { showAlertSoon } from '../../platform/alerts';
@@ -32,7 +32,7 @@ export function useRewardPoints() {
 
   const load = useCallback(() => {
     void post<PointReward[]>('api/list-point-rewards', {}).then((answer) => {
-      if (Array.isArray(answer)) setCatalogue(keyedRows(answer, 'rewards'));
+      if (Array.isArray(answer)) setCatalogue(recordRows(answer));
     });
     void post<number>('api/user-point', { username: store.getState().login.username }).then((answer) => {
       if (answer === undefined) setBalance(0);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { Elsewhere } from '../../../jest/renderTabs';
+import { answerWith, valuesOf } from '../../../jest/brokenAnswers';
 import { holdAnswers } from '../../../jest/serverPath';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
@@ -95,6 +96,29 @@ describe('the commission report menu', () => {
     expect(screen.queryByRole('button', { name: 'VIP Commission' })).toBeNull();
     // Four amounts, and the card; the leadership entry has none.
     expect(screen.getAllByText('Rp 0')).toHaveLength(5);
+  });
+
+  it.each([
+    ['null', { showVIP: null }, false],
+    ['absent', {}, false],
+    ['true', { showVIP: true }, true],
+  ])('with showVIP %s, the menu shows the VIP entry only for true', async (_name, vip, shown) => {
+    answerWith('api/liveperingkat', valuesOf({ binary: { id: 3, name: 'Gold' }, ...vip }));
+    try {
+      await open('budi');
+      await screen.findByText('Budi Santoso - Gold');
+      const entries = entryLabels().filter((l) => / Commission|Statement/.test(l));
+      expect(entries).toEqual([
+        'Sponsor Commission',
+        'Pairing Commission',
+        'Matching Commission',
+        ...(shown ? ['VIP Commission'] : []),
+        'Leadership Commission',
+        'Transfer Statement',
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AppStore, createAppStore } from '../../state/store';
 import { NetworkReportScreen } from '../report/NetworkReportScreen';
 import { Elsewhere, renderTabs } from '../../../jest/renderTabs';
-import { expectOnlyKeyedRow, rowsLackingKey } from '../../../jest/brokenAnswers';
+import { expectEveryRow, rowsLackingKey } from '../../../jest/brokenAnswers';
 import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { TripScreen } from '../trip/TripScreen';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
@@ -131,13 +131,13 @@ describe.each(cases)('$name with broken answers', (c) => {
   });
 });
 
-it('the trip draws only the entries that carry their user', async () => {
+it('the trip lists every entry, an entry without its user with an empty user', async () => {
   const trip = cases.find((c) => c.name === 'the trip')!;
   answerPaths(['api/trip-detail'], {
     values: rowsLackingKey('username', 'sari', (mark) => ({ tgl: String(mark) })),
   });
   await trip.open(await signedIn());
   await settled();
-  await waitFor(() => expectOnlyKeyedRow());
+  await waitFor(() => expectEveryRow());
   expect(screen.getAllByText('sari')).toHaveLength(1);
 });

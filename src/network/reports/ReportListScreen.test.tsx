@@ -357,6 +357,43 @@ describe('cards and cells', () => {
     },
   );
 
+  it('draws the three texts of a repeat-order ledger row of kind "ro" in red, the others in white', async () => {
+    budi(server.current.db()).ledger = [
+      { at: '2024-03-01 03:00:00', tgl: '2024-03-01', user: 'm05', jenis_komisi: 'ro', tot: 1000 },
+      {
+        at: '2024-03-02 03:00:00',
+        tgl: '2024-03-02',
+        user: '_pasangan',
+        jenis_komisi: 'pasangan',
+        tot: 2000,
+      },
+      { at: '2024-03-03 03:00:00', tgl: '2024-03-03', user: 'm06', tot: 3000 },
+    ] as never;
+    await open('ROReport', screens.ROReportScreen);
+    await screen.findByText('m05');
+    const colours = (texts: string[]) =>
+      texts.map((t) => StyleSheet.flatten(screen.getByText(t).props.style).color);
+    expect(colours(['2024-03-01', 'm05', 'Rp 1.000'])).toEqual(['red', 'red', 'red']);
+    expect(colours(['2024-03-02', 'Komisi Pasangan', 'Rp 2.000'])).toEqual(['white', 'white', 'white']);
+    expect(colours(['2024-03-03', 'm06', 'Rp 3.000'])).toEqual(['white', 'white', 'white']);
+    // The list draws its cells in a batch shortly after its data arrived.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+  });
+
+  it('lists a sponsor row without its date, the date cell empty, beside the total that counts it', async () => {
+    budi(server.current.db()).sponsor = [
+      { at: '2024-03-01 03:00:00', from_user: 'm05', tot: 25000 } as never,
+      { at: '2024-03-02 03:00:00', tgl: '2024-03-02', from_user: 'm06', tot: 15000 },
+    ];
+    await open('SponsorBonus', screens.SponsorBonusScreen);
+    expect(await screen.findByText('Rp 40.000')).toBeTruthy();
+    const sender = await screen.findByText('m05');
+    const cells = sender.parent!.parent!.findAllByType(Text).map((t) => t.props.children);
+    expect(cells).toEqual(['', 'm05', 'Rp 25.000']);
+    expect(screen.getByText('m06')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+  });
+
   it('shows "No Data Available" under the header of an empty report', async () => {
     budi(server.current.db()).vip = [];
     await open('VIPBonus', screens.VIPBonusScreen);

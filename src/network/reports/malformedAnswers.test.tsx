@@ -6,7 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from '../commission/BonusReportScreen';
-import { expectOnlyKeyedRow, rowsLackingKey } from '../../../jest/brokenAnswers';
+import { expectEveryRow, expectOnlyKeyedRow, rowsLackingKey } from '../../../jest/brokenAnswers';
 import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { DetailTransferQueueScreen, DetailTransferScreen } from '../transfers/payoutDetailScreens';
 import * as screens from './reportScreens';
@@ -185,12 +185,12 @@ describe.each(cases)('$route reloaded by a pull', (c) => {
   );
 });
 
-// The field that identifies a row of each report, a value for it, and the drawn fields of a row.
+// A field each report's rows may lack, a value for it, and the drawn fields of a row.
 const text = (field: string) => (mark: number) => ({ [field]: String(mark) });
 const amount = (field: string) => (mark: number) => ({ [field]: mark });
 const sponsorLine = (field: string) => (mark: number) => ({ jenis_komisi: 'sponsor', [field]: String(mark) });
 const DAY = '2026-12-01';
-const ROW_KEYS: Record<string, [string, unknown, (mark: number) => Record<string, unknown>]> = {
+const ROW_FIELDS: Record<string, [string, unknown, (mark: number) => Record<string, unknown>]> = {
   SponsorBonus: ['tgl', DAY, text('from_user')],
   VIPBonus: ['tgl', DAY, text('from_user')],
   PairingBonus: ['tgl', DAY, amount('tot')],
@@ -207,16 +207,19 @@ const ROW_KEYS: Record<string, [string, unknown, (mark: number) => Record<string
   NetworkList: ['display_name', 'Sari', text('sponsor_username')],
   ROReport: ['tgl', DAY, text('user')],
 };
+// The rows whose tap opens a detail that the field keys; every other field is only shown.
+const TAP_NEEDS_IT = ['PairingBonus', 'ROBonus', 'DailyTransfer', 'TransferQueue'];
 
-describe.each(cases)('$route with rows that lack their key', (c) => {
-  it('draws only the rows that carry it', async () => {
-    const [key, value, fields] = ROW_KEYS[c.route];
-    const rows = rowsLackingKey(key, value, fields);
+describe.each(cases)('$route with rows that lack a field', (c) => {
+  const needed = TAP_NEEDS_IT.includes(c.route);
+  it(needed ? 'leaves out the rows its tap cannot open' : 'lists every row, the field empty', async () => {
+    const [field, value, fields] = ROW_FIELDS[c.route];
+    const rows = rowsLackingKey(field, value, fields);
     const values = c.route.startsWith('DetailTransfer') ? { list: rows, total: {} } : rows;
     answerPaths([c.paths[0]], { values });
     await open(c);
     await settled();
-    await waitFor(() => expectOnlyKeyedRow());
+    await waitFor(() => (needed ? expectOnlyKeyedRow() : expectEveryRow()));
     expect(texts().join('\n')).not.toMatch(LEAKED);
   });
 });

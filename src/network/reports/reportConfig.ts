@@ -91,8 +91,11 @@ export interface ReportConfig {
   list: {
     path: string;
     body: (ctx: ReportContext) => ListRequest;
-    /** The field that identifies a row: a row without it is left out. */
-    key: string;
+    /**
+     * The field a row's tap sends on (its detail reads it): a row without it is left out. Rows whose
+     * fields are only shown are all listed, a missing field as an empty cell.
+     */
+    needs?: string;
     /** Default: an array answer is the rows; anything else counts as a failure. */
     read?: (answer: unknown) => ListAnswer | null;
   };

@@ -43,7 +43,7 @@ export const sponsorBonus: ReportConfig = {
   back: toBonusReport,
   totals: { path: 'api/sponsor-bonus-total', read: asNumber },
   card: card('Total Sponsor Commision', (t) => rp(Math.floor(numberOf(t)))),
-  list: { path: 'api/sponsor-bonus', body: rangeBody, key: 'tgl' },
+  list: { path: 'api/sponsor-bonus', body: rangeBody },
   filter: 'range',
   columns: [
     { title: 'Date', flex: 0.4 },
@@ -59,7 +59,7 @@ export const vipBonus: ReportConfig = {
   title: 'VIP Commission',
   totals: { path: 'api/vip-bonus-total', read: asNumber },
   card: card('Total VIP Commision', (t) => rp(Math.floor(numberOf(t)))),
-  list: { path: 'api/vip-bonus', body: rangeBody, key: 'tgl' },
+  list: { path: 'api/vip-bonus', body: rangeBody },
   columns: [
     { title: 'Date', flex: 0.3 },
     { title: 'From', flex: 0.3 },
@@ -73,7 +73,8 @@ export const pairingBonus: ReportConfig = {
   back: toBonusReport,
   totals: { path: 'api/pairing-bonus-total', read: asNumber },
   card: card('Total Pairing Commission', rp),
-  list: { path: 'api/pairing-bonus', body: rangeBody, key: 'tgl' },
+  // A row's day is the window its detail asks for.
+  list: { path: 'api/pairing-bonus', body: rangeBody, needs: 'tgl' },
   filter: 'range',
   columns: DATE_RP,
   cells: dateAndAmount,
@@ -86,7 +87,7 @@ export const roBonus: ReportConfig = {
   title: 'Repeat Order Commission',
   totals: { path: 'api/ro-bonus-total', read: asNumber },
   card: card('Total Repeat Order Commission', rp),
-  list: { path: 'api/ro-bonus', body: rangeBody, key: 'tgl' },
+  list: { path: 'api/ro-bonus', body: rangeBody, needs: 'tgl' },
   rowOpens: 'DetailROBonus',
   look: 'dark',
 };
@@ -101,7 +102,6 @@ export const pairingDetail: ReportConfig = {
   }),
   list: {
     path: 'api/detail-pairing-bonus',
-    key: 'from_user',
     body: ({ username, params }) => {
       const row = item(params);
       return row ? { username, ...dayWindow(row.tgl) } : 'nothing';
@@ -132,7 +132,7 @@ export const detailROBonus: ReportConfig = {
     lines: [textOf(item(params)?.tgl) || '-', rp(total)],
     gaps: [10, 10],
   }),
-  list: { path: 'api/ro-bonus-detail', body: roDayBody, key: 'tgl' },
+  list: { path: 'api/ro-bonus-detail', body: roDayBody },
   filter: 'none',
   columns: [
     { title: 'Date', flex: 0.3 },
@@ -153,7 +153,7 @@ export const profitSharingBonus: ReportConfig = {
     read: (answer) => (answer as { total_sharing?: unknown } | null)?.total_sharing,
   },
   card: card('Total', rp),
-  list: { path: 'api/profit-sharing-bonus', body: rangeBody, key: 'tgl' },
+  list: { path: 'api/profit-sharing-bonus', body: rangeBody },
   filter: 'range',
   columns: sponsorBonus.columns,
   cells: (row) => [left(textOf(row.tgl)), centre(textOf(row.from_user) || '-'), right(duit(row.tot))],
@@ -165,7 +165,8 @@ export const dailyTransfer: ReportConfig = {
   back: toBonusReport,
   totals: { path: 'api/transfer-bonus-total', read: asNumber },
   card: card('Total transfered commission', rp, true),
-  list: { path: 'api/transfer-bonus', body: rangeBody, key: 'transfer_at' },
+  // The payout's time keys its detail.
+  list: { path: 'api/transfer-bonus', body: rangeBody, needs: 'transfer_at' },
   filter: 'range',
   columns: DATE_RP,
   cells: (row) => [left(textOf(row.tgl_transfer)), right(rp(row.transfer))],
@@ -181,7 +182,8 @@ export const transferQueue: ReportConfig = {
   card: card('Total queue list', rp, true),
   list: {
     path: 'api/transfer-queue-list',
-    key: 'rekap_date',
+    // The recap day keys its detail.
+    needs: 'rekap_date',
     body: ({ start, end, username }) => {
       const range = queueRangeParams(start, end);
       return range ? { ...range, username, status: 0 } : 'half-range';
@@ -206,7 +208,7 @@ export const networkGrowth: ReportConfig = {
     lines: [`${duit(bv(total)?.bv_kiri)} BV        |        ${duit(bv(total)?.bv_kanan)} BV`],
     textColor: 'white',
   }),
-  list: { path: 'api/network-growth', body: rangeBody, key: 'tgl' },
+  list: { path: 'api/network-growth', body: rangeBody },
   filter: 'range',
   Row: NetworkGrowthItem,
   look: 'yellow',
@@ -215,7 +217,7 @@ export const networkGrowth: ReportConfig = {
 export const networkList: ReportConfig = {
   title: 'Network List',
   back: toNetworkReport,
-  list: { path: 'api/network-list', body: ({ username }) => ({ t: '', username }), key: 'display_name' },
+  list: { path: 'api/network-list', body: ({ username }) => ({ t: '', username }) },
   filter: 'refresh',
   columns: [
     { title: 'Username', flex: 0.4 },
@@ -238,7 +240,7 @@ export const roReport: ReportConfig = {
   back: () => ({ route: 'Home', recordHome: true }),
   totals: { path: 'api/binary-total-wallet', read: asNumber },
   card: (total) => ({ caption: 'Repeat Order Accumulation', lines: [rp(total)], layout: 'logo' }),
-  list: { path: 'api/repeat-order-automaintain', body: ({ username }) => ({ username }), key: 'tgl' },
+  list: { path: 'api/repeat-order-automaintain', body: ({ username }) => ({ username }) },
   filter: 'none',
   columns: [
     { title: 'Date', flex: 0.3 },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { keyedRows } from '../../api/usableRows';
+import { keyedRows, recordRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import type { AppState } from '../../state/store';
 import { useLatestRequest } from '../../ui/latestRequest';
@@ -21,10 +21,12 @@ export const HALF_RANGE_ALERT = 'Silahkan Pilih tanggal terlebih dahulu';
 
 const readRows = (answer: unknown): ListAnswer | null => (Array.isArray(answer) ? { rows: answer } : null);
 
-/** A good answer's rows that carry their key; null for a failure. */
+/** A good answer's rows, without those that lack what their tap needs; null for a failure. */
 function readList(list: ReportConfig['list'], answer: unknown): ListAnswer | null {
   const good = (list.read ?? readRows)(answer);
-  return good && { ...good, rows: keyedRows<ReportRow>(good.rows, list.key) };
+  if (!good) return null;
+  const rows = list.needs ? keyedRows<ReportRow>(good.rows, list.needs) : recordRows<ReportRow>(good.rows);
+  return { ...good, rows };
 }
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/answerShapes';
-import { convertDateToString } from '../../api/appHelpers';
+import { answerDay } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
@@ -17,7 +17,7 @@ export const FastTrackPromoCard = React.memo(function FastTrackPromoCard({ promo
     <View style={[AppStyles.itemList, styles.card, promo.pemenang ? styles.won : null]}>
       <Text style={styles.prize}>{`Hadiah ${textOf(promo.rewards)}`}</Text>
       <Text style={styles.text}>
-        {`Periode  : ${convertDateToString(promo.start_date)} - ${convertDateToString(promo.end_date)}`}
+        {`Periode  : ${answerDay(promo.start_date)} - ${answerDay(promo.end_date)}`}
       </Text>
       <Text style={styles.text}>{`Minimum Mitra Baru : ${textOf(promo.minim_mitra)}`}</Text>
       <Text style={styles.text}>{`Minimum Total Pembelian : Rp ${duit(promo.total_amount)}`}</Text>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/answerShapes';
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 import type { RewardsParamList } from '../../app/routes';
 import { useAppSelector } from '../../state/store';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
@@ -35,7 +35,7 @@ export function RewardsScreen(_props: Props): React.JSX.Element {
       setBusy(true);
       void post<FastTrackPromo[]>('api/list-user-fasttrack', { username }).then((answer) => {
         setBusy(false);
-        if (Array.isArray(answer)) setPromos(keyedRows(answer, 'rewards'));
+        if (Array.isArray(answer)) setPromos(recordRows(answer));
       });
       void post<RewardWinner>('api/reward-winner', { username }).then((answer) => {
         if (isRecord(answer) && !isErrorEnvelope(answer)) setWinner(answer as RewardWinner);

@@ -6,6 +6,7 @@ import {
   BROKEN_ANSWERS,
   brokenTexts,
   carriesNothing,
+  expectEveryRow,
   expectOnlyKeyedRow,
   rowsLackingKey,
   valuesOf,
@@ -200,17 +201,14 @@ describe('the reward screens answered with what they cannot use', () => {
   });
 });
 
-describe('the reward lists with rows that lack their key', () => {
+describe('the reward lists with rows that lack a field', () => {
+  // The ladder claims by the reward's id and the referral browser drills down by the user name; the
+  // fast-track cards only show their fields.
   it.each([
     [
       'api/binary-reward-list',
       'ladder',
       rowsLackingKey('id', 2, (mark) => ({ name: String(mark), reward: 'Payung', min_pasangan: 1 })),
-    ],
-    [
-      'api/list-user-fasttrack',
-      'fastTrack',
-      rowsLackingKey('rewards', 'Payung', (mark) => ({ total_amount: mark })),
     ],
     [
       'api/downline',
@@ -226,6 +224,13 @@ describe('the reward lists with rows that lack their key', () => {
   ] as const)('%s (%s) draws only the rows that carry it', async (path, which, values) => {
     await answerScreen(SCREENS[which], path, valuesOf(values));
     await waitFor(() => expectOnlyKeyedRow());
+  });
+
+  it('the fast-track lists every promotion, one without its prize with an empty prize', async () => {
+    const rows = rowsLackingKey('rewards', 'Payung', (mark) => ({ total_amount: mark }));
+    await answerScreen(SCREENS.fastTrack, 'api/list-user-fasttrack', valuesOf(rows));
+    await waitFor(() => expectEveryRow());
+    expect(screen.getAllByText('Hadiah ')).toHaveLength(5);
   });
 
   it('the leadership card counts as amounts read: no NaN nor Infinity, comma decimals kept', async () => {

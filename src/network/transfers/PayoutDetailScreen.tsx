@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatAnswerDate } from '../../api/appHelpers';
 import { duit } from '../../api/moneyFormat';
 import { AppColors } from '../../ui/AppColors';
 import { AppStyles } from '../../ui/AppStyles';
@@ -38,8 +38,6 @@ export interface PayoutDetailConfig {
   card: (item: ReportRow) => CardContent;
   summary: SummaryLine[];
   line: (line: CommissionLine) => CommissionLineView;
-  /** The field that identifies a commission line: its date-time. */
-  lineKey: string;
 }
 
 export const statementDetail: PayoutDetailConfig = {
@@ -54,7 +52,6 @@ export const statementDetail: PayoutDetailConfig = {
   }),
   summary: STATEMENT_SUMMARY,
   line: transferCommissionItem,
-  lineKey: 'komisi_date',
 };
 
 export const queueDetail: PayoutDetailConfig = {
@@ -63,16 +60,14 @@ export const queueDetail: PayoutDetailConfig = {
   path: 'api/transfer-detail-bonus-queue',
   stamp: (item) => serverStamp(item.rekap_date),
   card: (item) => {
-    const day = dayjs(textOf(item.rekap_date));
     return {
       caption: 'Transfer queue commission',
-      lines: [day.isValid() ? day.format('DD MMM YYYY') : '', rp(queued(item.sumtotal))],
+      lines: [formatAnswerDate(item.rekap_date, 'DD MMM YYYY'), rp(queued(item.sumtotal))],
       bold: true,
     };
   },
   summary: QUEUE_SUMMARY,
   line: queueCommissionItem,
-  lineKey: 'tgl_komisi',
 };
 
 const readDetail = (answer: unknown) => {
@@ -90,7 +85,6 @@ function asReport(config: PayoutDetailConfig): ReportConfig {
       path: config.path,
       body: ({ params, username }) => ({ t: config.stamp(params?.item ?? {}), username }),
       read: readDetail,
-      key: config.lineKey,
     },
     filter: 'none',
     look: 'yellow',

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { textOf } from '../reports/reportConfig';
 import { queued } from './queueAmount';
+import { formatAnswerDate } from '../../api/appHelpers';
 import { numberOf } from '../../api/numberReader';
 
 /** A commission line as a payout or the queue lists it. */
@@ -17,10 +16,6 @@ const WITH_TIME = 'DD MMMM YYYY HH:mm:ss';
 const DATE_ONLY = 'DD MMMM YYYY';
 
 const from = (who: unknown) => textOf(who) || '-';
-const format = (value: unknown, pattern: string) => {
-  const d = dayjs(textOf(value));
-  return d.isValid() ? d.format(pattern) : '';
-};
 const plus = (a: unknown, b: unknown) => numberOf(a) + numberOf(b);
 
 interface LineReading {
@@ -38,21 +33,21 @@ function readLine(line: CommissionLine, reading: LineReading): CommissionLineVie
     case 'sponsor':
       return {
         label: `Sponsor Commission from ${from(line.from_user)}`,
-        date: format(when, WITH_TIME),
+        date: formatAnswerDate(when, WITH_TIME),
         amount,
       };
     case 'pasangan':
-      return { label: 'Pairing Commission', date: format(when, DATE_ONLY), amount };
+      return { label: 'Pairing Commission', date: formatAnswerDate(when, DATE_ONLY), amount };
     case 'repeat_order':
       return {
         label: `Repeat Order Commission from ${from(line.from_user)}`,
-        date: format(when, WITH_TIME),
+        date: formatAnswerDate(when, WITH_TIME),
         amount,
       };
     case 'leadership':
-      return { label: 'Leadership Commission', date: format(when, WITH_TIME), amount };
+      return { label: 'Leadership Commission', date: formatAnswerDate(when, WITH_TIME), amount };
     default:
-      return { label: reading.other(line), date: format(when, DATE_ONLY), amount };
+      return { label: reading.other(line), date: formatAnswerDate(when, DATE_ONLY), amount };
   }
 }
 

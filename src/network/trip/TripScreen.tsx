@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import { post } from '../../api/apiClient';
 import { duit } from '../../api/moneyFormat';
-import { keyedRows } from '../../api/usableRows';
+import { recordRows } from '../../api/usableRows';
 import type { DashboardParamList } from '../../app/routes';
 import { MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -39,7 +39,7 @@ export function TripScreen({ navigation }: Props): React.JSX.Element {
       setList({ rows: [], refreshing: true });
       const answer = await post<TripEntry[]>('api/trip-detail', { username });
       if (!isCurrent()) return;
-      if (Array.isArray(answer)) setList({ rows: keyedRows(answer, 'username'), refreshing: false });
+      if (Array.isArray(answer)) setList({ rows: recordRows(answer), refreshing: false });
       // A refusal gives back what the member pulled (nothing after a focus load); no answer leaves
       // the emptied list as it is.
       else setList({ rows: answer === undefined ? [] : restore, refreshing: false });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
@@ -46,6 +46,24 @@ describe('the notifications', () => {
     await act(() => new Promise((done) => setTimeout(done, 150)));
     expect(server.current.requestsTo('api/notif-read')).toEqual([]);
     expect(screen.queryByText('Sukses')).toBeNull();
+  });
+
+  it('draws its back arrow at size 25', async () => {
+    await openNotifications();
+    const [arrow] = screen.getByRole('button', { name: 'Back' }).findAllByType(Text);
+    expect(StyleSheet.flatten(arrow.props.style).fontSize).toBe(25);
+  });
+
+  it('shows no transfer date for a date that is a bare number', async () => {
+    const entry = { id: 1, jenis_komisi: 'pairing', status_read: 1, desc: 'Masuk' };
+    answerPath('api/notifications', {
+      values: [
+        { ...entry, rekap_date: 1740967620000 },
+        { ...entry, rekap_date: '1740967620' },
+      ],
+    });
+    await openNotifications();
+    expect(await screen.findAllByText('Transfer Date : ')).toHaveLength(2);
   });
 
   it('marks an unread entry read; after "OK" the list comes back and the badge drops', async () => {

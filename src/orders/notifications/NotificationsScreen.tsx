@@ -40,7 +40,7 @@ export function NotificationsScreen(): React.JSX.Element {
   if (!started) return <LoadingPlaceholder />;
   return (
     <View style={AppStyles.containerColumn}>
-      <OrdersAppBar title="Notifications" onBack={goBack} />
+      <OrdersAppBar title="Notifications" onBack={goBack} backSize={25} />
       <FlatList
         style={styles.list}
         data={rows}

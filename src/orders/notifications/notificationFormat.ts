@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { formatAnswerDate } from '../../api/appHelpers';
 import { shown } from '../transactions/orderRecord';
 
 /** One notification as "api/notifications" lists it. */
@@ -19,10 +18,7 @@ export function capitalizeWords(text: unknown): string {
   return shown(text).replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 }
 
-/** "DD-MM-YYYY HH:mm" in the device's time; nothing for a missing or unreadable date. */
+/** "DD-MM-YYYY HH:mm" in the device's time; nothing for a missing, bare-number or unreadable date. */
 export function transferDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (!value) return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('DD-MM-YYYY HH:mm') : '';
+  return formatAnswerDate(value, 'DD-MM-YYYY HH:mm');
 }

@@ -1,13 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isErrorEnvelope, post } from '../../api/apiClient';
-import { keyedRows } from '../../api/usableRows';
+import { hasText, usableRows } from '../../api/usableRows';
 import { showAlertSoon } from '../../platform/alerts';
 import { loadNotifCount } from '../../app/notifCount';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useConfirmPost, useLatestRequest } from '../../ui';
 import { useHideableSpinner } from '../../ui/useHideableSpinner';
-import type { NotificationRecord } from './notificationFormat';
+import { isUnread, NotificationRecord } from './notificationFormat';
+
+/** An unread entry is marked read by its id: without one it is left out. A read entry is only shown. */
+const canShow = (row: Record<string, unknown>): boolean =>
+  hasText(row.id) || !isUnread(row as unknown as NotificationRecord);
 
 /** 'focus': the screen came into view; 'refresh': a pull or the reload after a read. */
 export type LoadKind = 'focus' | 'refresh';
@@ -39,8 +43,7 @@ export function useNotifications() {
       if (!isCurrent()) return;
       setRefreshing(false);
       if (Array.isArray(answer)) {
-        // An entry without its id has nothing to show or to mark read.
-        show(keyedRows<NotificationRecord>(answer, 'id'));
+        show(usableRows<NotificationRecord>(answer, canShow));
         return;
       }
       // A failed reload shows again what the member saw; a failed first load stays empty.

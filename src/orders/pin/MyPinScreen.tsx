@@ -16,8 +16,10 @@ export function MyPinScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const login = useAppSelector((s) => s.login);
-  // True while the screen has focus: the list reloads as it gains and as it loses the focus.
-  const [focused, setFocused] = useState(false);
+  // True while the screen has focus: the list reloads as it loses and as it regains the focus. The
+  // screen mounts with the focus, and the list's own first load stands for that first focus, so
+  // each page is asked for once.
+  const [focused, setFocused] = useState(true);
 
   useFocusEffect(
     useCallback(() => {

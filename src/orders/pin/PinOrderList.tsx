@@ -4,12 +4,14 @@ import { copyText } from '../../platform/clipboard';
 import { showAlertSoon } from '../../platform/alerts';
 import type { LoginRecord } from '../../state/templates';
 import { PagedListView, usePagedList } from '../../ui/PagedList';
-import { hasOrderNo, OrderRecord, shown } from '../transactions/orderRecord';
+import { hasText } from '../../api/usableRows';
+import { OrderRecord, shown } from '../transactions/orderRecord';
 import { PinOrderRow, positionsLeft } from './PinOrderRow';
 
 type Props = { login: LoginRecord; refresh: boolean };
 
-const hasPositions = (order: OrderRecord) => hasOrderNo(order) && positionsLeft(order) > 0;
+// A row's one action copies its PIN: an order without one is left out; its number is only shown.
+const hasPositions = (order: OrderRecord) => hasText(order.pin_binary) && positionsLeft(order) > 0;
 const byOrder = (order: OrderRecord, i: number) => `${shown(order.order_no)}-${i}`;
 
 async function copyPin(pin: string): Promise<void> {

@@ -6,7 +6,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { UpgradeScreen } from '../../account/upgrade/UpgradeScreen';
 import { createAppStore } from '../../state/store';
 import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
-import { expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
+import { expectEveryRow, expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
 import { MyStockScreen } from '../stock/MyStockScreen';
 import { InputPinScreen } from './InputPinScreen';
 import { MyPinScreen } from './MyPinScreen';
@@ -83,23 +83,35 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     expect(await screen.findByRole('button', { name: 'YA' })).toBeTruthy();
   });
 
-  it('the activation PIN list draws only the orders that carry their number', async () => {
+  it('the activation PIN list leaves out the orders without the PIN a row copies', async () => {
+    const rows = rowsLackingKey('pin_binary', 'PIN-1', (mark) => ({
+      gross: mark,
+      titik: 2,
+      titik_terpakai: 0,
+    }));
+    answerPathWith('api/order-binary', valuesOf({ rows, count: 1 }));
+    await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
+    expect(await screen.findByText('PIN : PIN-1')).toBeTruthy();
+    expectOnlyKeyedRow();
+  });
+
+  it('the activation PIN list lists an order without its number, the number empty', async () => {
     const rows = rowsLackingKey('order_no', 'INV-P1', (mark) => ({
       gross: mark,
-      pin_binary: `PIN${mark}`,
+      pin_binary: 'PIN-1',
       titik: 2,
       titik_terpakai: 0,
     }));
     answerPathWith('api/order-binary', valuesOf({ rows, count: 1 }));
     await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
     expect(await screen.findByText('INV-P1')).toBeTruthy();
-    expectOnlyKeyedRow();
+    expectEveryRow();
   });
 
   it.each([
     ['My units', 'My Stock'],
     ['Incoming units', 'Approve'],
-  ])('%s draw only the units that carry their serial number', async (label, tab) => {
+  ])('%s list every unit, one without its serial number with an empty one', async (label, tab) => {
     const rows = rowsLackingKey('serial_number', 'ZRP-1', (mark) => ({
       name: String(mark),
       price: 1,
@@ -110,8 +122,8 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     fireEvent.press(await screen.findByRole('tab', { name: tab }));
     await screen.findByLabelText(label);
     expect(await screen.findByText('ZRP-1')).toBeTruthy();
-    expectOnlyKeyedRow();
-    expect(screen.getAllByRole('button', { name: /^Menu / })).toHaveLength(1);
+    expectEveryRow();
+    expect(screen.getAllByRole('button', { name: /^Menu / })).toHaveLength(6);
   });
 
   it.each([
@@ -119,7 +131,13 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     ['2,5', '2,5'],
     [{ n: 2 }, '0'],
   ])('a PIN order with %p items and quantities counts them as %p', async (count, shown) => {
-    const row = { order_no: 'INV-P2', item: count, items: [{ qty: count, product_name: 'Kopi' }], titik: 1 };
+    const row = {
+      order_no: 'INV-P2',
+      pin_binary: 'PIN-2',
+      item: count,
+      items: [{ qty: count, product_name: 'Kopi' }],
+      titik: 1,
+    };
     answerPathWith('api/order-binary', valuesOf({ rows: [row], count: 1 }));
     await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
     expect(await screen.findByText(`Jumlah Barang : ${shown}`)).toBeTruthy();

@@ -1,5 +1,3 @@
-import { keyedBy } from '../../api/usableRows';
-
 /**
  * One stock unit as the member server lists it (the member's own units and the units sent to them).
  * Screens keep the record exactly as received and send it back whole.
@@ -17,9 +15,6 @@ export interface StockUnit {
   status?: unknown;
   [field: string]: unknown;
 }
-
-/** A unit the lists can draw and act on: one with its serial number. */
-export const hasSerialNumber: (unit: StockUnit) => boolean = keyedBy('serial_number');
 
 /** A transfer status as a number, so that a numeric text counts too. */
 export const transferStatus = (unit: StockUnit): number => {

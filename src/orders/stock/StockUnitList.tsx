@@ -9,7 +9,7 @@ import { PagedListView, usePagedList } from '../../ui/PagedList';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import type { StockUnitListConfig } from './StockUnitListConfig';
 import { StockUnitRow } from './StockUnitRow';
-import { hasSerialNumber, StockUnit } from './StockUnit';
+import type { StockUnit } from './StockUnit';
 import { useStockUnitActions } from './useStockUnitActions';
 
 export interface StockUnitListProps {
@@ -27,7 +27,8 @@ export function StockUnitList({
   refresh,
 }: StockUnitListProps & { config: StockUnitListConfig }): React.JSX.Element {
   const body = useMemo(() => ({ where: { username: login.username } }), [login.username]);
-  const list = usePagedList<StockUnit>({ path: config.path, body, refresh, keepRow: hasSerialNumber });
+  // Every unit is listed: its actions send the record whole, the serial number is only shown.
+  const list = usePagedList<StockUnit>({ path: config.path, body, refresh });
   const { onAction, busy } = useStockUnitActions(list, navigation, login.username);
   const renderRow = useCallback(
     (unit: StockUnit) => <StockUnitRow unit={unit} config={config} onAction={onAction} />,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
-import { expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
+import { expectEveryRow, expectOnlyKeyedRow, rowsLackingKey, valuesOf } from '../../../jest/brokenAnswers';
 import { renderTabs } from '../../../jest/transactionsTabFixture';
 import { ShipmentReceiptScreen } from './ShipmentReceiptScreen';
 import { TransactionsScreen } from './TransactionsScreen';
@@ -130,14 +130,17 @@ describe('the transactions tab survives malformed and failed answers', () => {
     expectOnlyKeyedRow();
   });
 
-  it('the notifications draw only the entries that carry their id', async () => {
-    const rows = rowsLackingKey('id', 9, (mark) => ({ desc: String(mark), status_read: 0 }));
+  it.each([
+    ['leave out the unread entries without the id a read is marked by', 0, expectOnlyKeyedRow],
+    ['list every read entry, with or without its id', 1, expectEveryRow],
+  ])('the notifications %s', async (_name, statusRead, expectRows) => {
+    const rows = rowsLackingKey('id', 9, (mark) => ({ desc: String(mark), status_read: statusRead }));
     answerPathWith('api/notifications', valuesOf(rows));
     const store = createAppStore();
     await signInAs(server.current, store, 'budi');
     renderTabs(store);
     fireEvent.press(await screen.findByRole('button', { name: /^Bell / }));
     await screen.findByText('Notifications');
-    await waitFor(() => expectOnlyKeyedRow());
+    await waitFor(() => expectRows());
   });
 });

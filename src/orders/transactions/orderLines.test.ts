@@ -7,19 +7,34 @@ const line = (order: Partial<OrderRecord>, label: string) =>
     .filter((t) => t.startsWith(label));
 
 describe('an order card', () => {
-  it.each<[unknown, string]>([
-    [3, 'Items : 3'],
-    ['3', 'Items : 3'],
-    ['Infinity', 'Items : 0'],
-    ['NaN', 'Items : 0'],
-    ['banyak', 'Items : 0'],
-    [{ n: 3 }, 'Items : 0'],
-    [[3], 'Items : 0'],
-    [null, 'Items : 0'],
-    [undefined, 'Items : 0'],
-  ])('counts the items of %p as %p', (item, text) => {
-    expect(line({ item: item as never }, 'Items')).toEqual([text, text]);
+  // The history shows nothing after a label whose field is missing; the pending list counts 0.
+  it.each<[unknown, string, string]>([
+    [3, 'Items : 3', 'Items : 3'],
+    ['3', 'Items : 3', 'Items : 3'],
+    ['Infinity', 'Items : 0', 'Items : '],
+    ['NaN', 'Items : 0', 'Items : '],
+    ['banyak', 'Items : 0', 'Items : '],
+    [{ n: 3 }, 'Items : 0', 'Items : '],
+    [[3], 'Items : 0', 'Items : '],
+    [null, 'Items : 0', 'Items : '],
+    [undefined, 'Items : 0', 'Items : '],
+  ])('counts the items of %p as %p pending and %p in the history', (item, pending, history) => {
+    expect(line({ item: item as never }, 'Items')).toEqual([pending, history]);
   });
+
+  // The pending list shows the method the order names; the history shows the wallet when it paid.
+  it.each<[Partial<OrderRecord>, string, string]>([
+    [{ payment_method: 'Tabungan', pay_with_wallet: 0 }, 'Tabungan', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: 1 }, 'Transfer Bank', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: '1' }, 'Transfer Bank', 'Tabungan'],
+    [{ payment_method: 'Transfer Bank', pay_with_wallet: 0 }, 'Transfer Bank', 'Transfer Bank'],
+    [{ pay_with_wallet: 1 }, '', 'Tabungan'],
+  ])(
+    'an order paid %p shows "Pembayaran : %s" pending and "Pembayaran : %s" in the history',
+    (order, pending, history) => {
+      expect(line(order, 'Pembayaran')).toEqual([`Pembayaran : ${pending}`, `Pembayaran : ${history}`]);
+    },
+  );
 
   it.each<[unknown, string]>([
     [150000, 'Grand Total : 150.000'],

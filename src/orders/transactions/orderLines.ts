@@ -8,12 +8,13 @@ export interface OrderLine {
   bold?: boolean;
 }
 
-function head(order: OrderRecord): OrderLine[] {
+/** The first lines; `missingItems` is what a missing item count shows. */
+function head(order: OrderRecord, missingItems: string): OrderLine[] {
   return [
     { text: shown(order.order_no), bold: true },
     { text: `Date : ${date_time_format(orderDate(order))}` },
     { text: `Type : ${orderType(order)}`, bold: true },
-    { text: `Items : ${countText(order.item)}` },
+    { text: `Items : ${countText(order.item, missingItems)}` },
     { text: `Total Harga : ${duit(order.net)}` },
   ];
 }
@@ -21,7 +22,7 @@ function head(order: OrderRecord): OrderLine[] {
 /** A pending order's lines: the delivery discount comes before the delivery here. */
 export function pendingLines(order: OrderRecord): OrderLine[] {
   return [
-    ...head(order),
+    ...head(order, '0'),
     { text: `Delivery Discount : ${duit(shownDeliveryDiscount(order))}` },
     { text: `Delivery : ${duit(order.delivery)}` },
     { text: `Grand Total : ${duit(order.total)}` },
@@ -29,10 +30,10 @@ export function pendingLines(order: OrderRecord): OrderLine[] {
   ];
 }
 
-/** A past order's lines, the receipt number only when there is one. */
+/** A past order's lines, the receipt number only when there is one; a missing field shows nothing. */
 export function historyLines(order: OrderRecord): OrderLine[] {
   const lines: OrderLine[] = [
-    ...head(order),
+    ...head(order, ''),
     { text: `Delivery : ${duit(order.delivery)}` },
     { text: `Delivery Discount : ${duit(shownDeliveryDiscount(order))}` },
     { text: `Grand Total : ${duit(order.total)}` },

@@ -1,4 +1,4 @@
-import { textOf } from '../../api/answerShapes';
+import { dateTextOf, textOf } from '../../api/answerShapes';
 import { numberOf } from '../../api/numberReader';
 import { keyedBy } from '../../api/usableRows';
 import type { PaymentAction, PaymentPageParams } from '../../shop/payment/paymentPage';
@@ -43,7 +43,7 @@ export type OrderListMember = Pick<LoginRecord, 'username' | 'token' | 'token_ac
 
 const isOne = (v: unknown): boolean => Number(v) === 1;
 
-/** An order the lists can draw and act on: one with its number. */
+/** An order the lists can act on: paying it and its detail page go by its number. */
 export const hasOrderNo: (order: OrderRecord) => boolean = keyedBy('order_no');
 
 /** "RO" for a repeat order, else "Paket". */
@@ -56,13 +56,9 @@ export function shownDeliveryDiscount(order: OrderRecord): Amount {
   return Math.min(numberOf(order.delivery_discount), numberOf(order.delivery));
 }
 
-/**
- * When the order was placed: a date-time text. A bare number (or a text of digits) is no date of
- * this list, and would otherwise be read as a time in 1970.
- */
+/** When the order was placed: a date-time text, or null for anything else. */
 export function orderDate(order: OrderRecord): string | null {
-  const date = order.createdAt;
-  return typeof date === 'string' && !/^\s*\d*\s*$/.test(date) ? date : null;
+  return dateTextOf(order.createdAt);
 }
 
 /** The history's payment line: the wallet when it paid, else the order's own method. */

@@ -123,6 +123,14 @@ describe('the address form', () => {
     await chooseBandungCoblong();
     type('Kota / Kabupaten', 'Kota Bandungan');
     expect(screen.getByLabelText('Kecamatan').props.value).toBe('');
+    // The city chosen before still bounds the district search.
+    type('Kecamatan', 'co');
+    await screen.findByRole('button', { name: 'Kec. Coblong' });
+    expect(server.current.requestsTo('api/getkecamatan').at(-1)!.query).toEqual({
+      input: 'co',
+      city: 'Kota Bandung',
+    });
+    await press('Clear Kecamatan');
     await save();
     expect(await saved()).toMatchObject({ city: '', district: '', province: '' });
   });
@@ -191,13 +199,10 @@ describe('the address form', () => {
     expect(screen.getByText('Edit Address')).toBeTruthy();
     expect(screen.getByLabelText('Nama Penerima').props.value).toBe('Sari Wulandari');
     expect(screen.getByText('Address Type...')).toBeTruthy();
-    // The record's city counts as chosen: the district search stays within it.
+    // The record's city was not chosen on this form: the district search looks in every city.
     type('Kecamatan', 'a');
     await press('Kec. Tanah Abang');
-    expect(server.current.requestsTo('api/getkecamatan')[0].query).toEqual({
-      input: 'a',
-      city: 'Kota Jakarta Pusat',
-    });
+    expect(server.current.requestsTo('api/getkecamatan')[0].query).toEqual({ input: 'a', city: '' });
     await save();
     // The server refuses an unknown type for a new record only: an edit may send its stored key back.
     await screen.findByText('Sukses');

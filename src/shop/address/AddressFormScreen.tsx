@@ -57,6 +57,8 @@ export interface AddressFormValues {
   cityText: string | null;
   /** The city of the match last chosen (or of the record edited): what is sent. */
   city: string | null;
+  /** The city last chosen from a list on this form: the district search looks within it. */
+  chosenCity: string;
   districtText: string | null;
   district: string | null;
   /** Taken from the chosen district (or the record edited) only. */
@@ -77,6 +79,7 @@ export function startValues(item: SavedAddress | null | undefined): AddressFormV
       alamat: '',
       cityText: '',
       city: '',
+      chosenCity: '',
       districtText: '',
       district: '',
       province: '',
@@ -85,13 +88,15 @@ export function startValues(item: SavedAddress | null | undefined): AddressFormV
       tipeText: '',
     };
   }
-  // The record's city, district and province were chosen when it was saved, so they count as chosen.
+  // The record's city, district and province are sent back as they were saved; its city is not one
+  // chosen on this form, so the district search looks in every city until one is.
   return {
     contactName: orNull(item.contact_name),
     contactPhone: orNull(item.contact_phone),
     alamat: orNull(item.alamat),
     cityText: orNull(item.city),
     city: orNull(item.city),
+    chosenCity: '',
     districtText: orNull(item.district),
     district: orNull(item.district),
     province: orNull(item.province),
@@ -160,19 +165,19 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
     districtSearch.drop();
     setCityMatches([]);
     setDistrictMatches([]);
-    change({ cityText: '', city: '', ...noDistrict });
+    change({ cityText: '', city: '', chosenCity: '', ...noDistrict });
   };
 
   const chooseCity = (cityName: string) => {
     clearCity();
-    change({ cityText: cityName, city: cityName });
+    change({ cityText: cityName, city: cityName, chosenCity: cityName });
     districtInput.current?.focus();
   };
 
   const typeDistrict = async (text: string) => {
     change({ districtText: text, district: '', province: '' });
     const isCurrent = districtSearch.begin();
-    const matches = await RegionLookup.getPredictionWithDetail(text, 'district', values.city ?? '');
+    const matches = await RegionLookup.getPredictionWithDetail(text, 'district', values.chosenCity);
     if (isCurrent()) setDistrictMatches(matches ?? []);
   };
 

@@ -42,20 +42,28 @@ describe('the saved-address list', () => {
     expect(screen.getByRole('button', { name: 'Add Address' })).toBeTruthy();
   });
 
-  it('lists no address without its key or its street', async () => {
+  it('lists an address without its street, to be picked, and none without its key', async () => {
     const { addresses } = server.current.db().checkout;
     const row = addresses.find((a) => a.username === 'budi')!;
     addresses.push({ ...row, id: undefined, alamat: 'Jl. Tanpa Kunci' } as unknown as typeof row);
     addresses.push({
       ...row,
       id: 99,
+      tipe: 'kos',
       alamat: undefined,
       contact_name: 'Tanpa Jalan',
     } as unknown as typeof row);
     await openList();
     expect(screen.queryByText(/Jl\. Tanpa Kunci/)).toBeNull();
-    expect(screen.queryByText(/^Tanpa Jalan/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Delete Jl. Dago No. 45' })).toBeTruthy();
+    expect(screen.getByText(`Tanpa Jalan - ${row.contact_phone}`)).toBeTruthy();
+    expect(
+      screen.getByText(` Kec. ${row.district} ${row.city} ${row.province}, ${row.kodepos}`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pick kos' }));
+    expect((await reachedParams('CartBinary')).address).toMatchObject({
+      id: 99,
+      contact_name: 'Tanpa Jalan',
+    });
   });
 
   it('hands the whole picked record to the cart, with no delivery', async () => {

@@ -84,6 +84,13 @@ describe('the binary cart', () => {
       'api/binary-total-wallet',
       'api/discountdeliveryO',
     ]);
+    // The warehouses and the minimum are asked with no body at all, the event with an empty object.
+    for (const path of ['api/gudang-list', 'api/order-minimum']) {
+      const [sent] = server.current.requestsTo(path);
+      expect(sent.body).toBeUndefined();
+      expect(sent.headers['content-type']).toBeUndefined();
+    }
+    expect(server.current.requestsTo('api/acara')[0].body).toEqual({});
     expect(server.current.requestsTo('api/discountdeliveryO')[0].body).toMatchObject({
       as_stock: 2,
       net: 215000,
@@ -229,6 +236,16 @@ describe('the binary cart', () => {
     expect(params.kept).toMatchObject({ vendor: 'SiCepat', product: 'Halu' });
     // The cart clears its courier all the same.
     expect(cart(store).delivery_product).not.toBe(chosen);
+  });
+
+  it('offers no event without its name', async () => {
+    server.current.db().checkout.event!.category = '';
+    await openCart();
+    fireEvent(screen.getByLabelText('Delivery by courier'), 'valueChange', false);
+    await answer('Yes');
+    await screen.findByText('Diambil');
+    expect(screen.getByRole('checkbox', { name: 'Ambil Di Kantor pusat jakarta' })).toBeTruthy();
+    expect(screen.queryByText(/^Ambil Di Acara/)).toBeNull();
   });
 
   it('switches to pick-up only after "Yes", and builds each place’s option', async () => {

@@ -56,7 +56,8 @@ function pickupRowsOf(
   } else {
     rows.push({ label: 'kantor', value: 'Ambil Di Kantor', text: 'Ambil Di Kantor' });
   }
-  if (eventCategory !== undefined) {
+  // An event without its name would read "Ambil Di Acara ()": it is not offered.
+  if (eventCategory !== undefined && eventCategory.trim() !== '') {
     rows.push({ label: EVENT_LABEL, value: 'Ambil Di Acara', text: `Ambil Di Acara (${eventCategory})` });
   }
   return rows;
@@ -134,12 +135,12 @@ export function useCart(config: CartConfig) {
     };
     void ask();
     if (config.pickupRows === 'places') {
-      void post('api/gudang-list', {}).then(
+      void post('api/gudang-list', undefined).then(
         (r) => Array.isArray(r) && setWarehouses(usableRows<PickupPlace>(r, RowChecks.pickupPlace)),
       );
     }
     if (config.minimumOrder) {
-      void post('api/order-minimum', {}).then((r) => {
+      void post('api/order-minimum', undefined).then((r) => {
         const minimum = r === undefined || isErrorEnvelope(r) ? undefined : asNumber(r);
         if (minimum !== undefined) setMinimumOrder(minimum);
       });
