@@ -395,6 +395,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
       <SearchableSelect
         visible={choosing}
         options={categories}
+        // The selector opens on "all" whatever was chosen; the tile shows the choice.
         selectedKey={ALL.key}
         onSelect={chooseCategory}
         onClose={closeCategories}
