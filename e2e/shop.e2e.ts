@@ -103,3 +103,68 @@ test("a member's VIP order opens the payment page for the new order number", asy
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const cardsInPage = (page: Page) => page.locator('[data-testid^="product-card-"]').count();
+const refusal = JSON.stringify({ error: true, status: 400, msg: 'Ditolak', values: null });
+
+test('a refused grid: after a return it is empty with "Try again", which loads it', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  await signInFromCart(page);
+  assert.ok((await cardsInPage(page)) > 0);
+
+  let refuse = true;
+  await page.route('**/product/list-new', (route) =>
+    refuse ? route.fulfill({ contentType: 'application/json', body: refusal }) : route.continue(),
+  );
+  await page.getByRole('tab', { name: 'Network' }).click();
+  await page.getByText(/^HALLO /).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText('Ditolak').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('No Data Available').waitFor();
+  assert.equal(await cardsInPage(page), 0, 'the cards of before are gone');
+  await page.waitForTimeout(300);
+  await h.shot(page, 'shop-grid-refused');
+
+  refuse = false;
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await card(page, 3).waitFor();
+  assert.equal(await page.getByText('No Data Available').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a thousand products: the grid keeps a window of cards in the page while it scrolls to the end', async () => {
+  const { page, errors, context } = await h.open();
+  await page.route('**/product/list-new', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const sample = answer.values.rows as { id: number }[];
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ ...sample[i % sample.length], id: 1001 + i }));
+    await route.fulfill({ json: { ...answer, values: { rows, count: rows.length } } });
+  });
+  await page.reload();
+  await card(page, 1001).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  const atTop = await cardsInPage(page);
+  assert.ok(atTop < 60, `${atTop} cards at the top`);
+
+  // The grid's own scroll box, moved down a few screens at a time as a member's swipes would.
+  const first = card(page, 1001);
+  for (let step = 0; step < 400 && !(await card(page, 2000).count()); step++) {
+    await first.evaluate((el) => {
+      let box = el.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      box?.scrollBy(0, box.clientHeight * 3);
+    });
+    await page.waitForTimeout(20);
+  }
+  await card(page, 2000).waitFor();
+  const atEnd = await cardsInPage(page);
+  assert.ok(atEnd < 100, `${atEnd} cards at the end`);
+  assert.equal(await card(page, 1500).count(), 0, 'the middle of the list is not kept');
+  await page.waitForTimeout(300);
+  await h.shot(page, 'shop-grid-end-of-thousand');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

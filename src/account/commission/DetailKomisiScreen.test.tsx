@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answerPath } from '../../../jest/serverPath';
 import { createAppStore } from '../../state/store';
+import { iconGlyphs } from '../../ui/iconGlyphs';
+import MaterialCommunityIcons, { isIconName } from '../../ui/MaterialCommunityIcons';
 import { DetailBankTransferScreen } from './DetailBankTransferScreen';
 import { DetailKomisiScreen } from './DetailKomisiScreen';
 import { searchBody } from './komisiRequests';
@@ -129,5 +133,33 @@ describe('the date bar', () => {
       startDate: picked.format('YYYY-MM-DD'),
       toDate: day(2),
     });
+  });
+});
+
+describe("a group's icon, named by the server", () => {
+  beforeAll(() => MaterialCommunityIcons.loadFont());
+  afterEach(() => jest.restoreAllMocks());
+
+  const full = fullGlyphs as Record<string, number>;
+  // A name of the full icon font that the app's cut set does not hold.
+  const outsideTheSet = Object.keys(full).find((name) => !isIconName(name))!;
+  const drawn = (name: keyof typeof iconGlyphs) => String.fromCodePoint(iconGlyphs[name]);
+
+  it.each([
+    ['a name of the set', 'bank', false, drawn('bank')],
+    ['a name outside the set, on a closed group', outsideTheSet, false, drawn('menu-right-outline')],
+    ['a name outside the set, on an open group', outsideTheSet, true, drawn('menu-down-outline')],
+  ])('draws %s as a glyph of the set, never "?"', async (_n, icon, isVisible, glyph) => {
+    answerPath('api/detailkomisi2', {
+      values: [
+        { tipe_komisi: 'Komisi Sponsor', icon, isVisible, data: [{ messages: 'Sponsor', komisi: 1 }] },
+      ],
+    });
+    const store = createAppStore();
+    await signInAs(server.current, store, 'budi');
+    renderStack({ DetailKomisi: DetailKomisiScreen }, { store });
+    const header = within(await screen.findByRole('button', { name: 'Komisi Sponsor' }));
+    await waitFor(() => expect(header.getByText(glyph, { includeHiddenElements: true })).toBeTruthy());
+    expect(screen.queryByText('?', { includeHiddenElements: true })).toBeNull();
   });
 });

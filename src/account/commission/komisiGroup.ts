@@ -1,5 +1,6 @@
 import { textOf } from '../../api/answerShapes';
 import { recordRows } from '../../api/usableRows';
+import { isIconName } from '../../ui/MaterialCommunityIcons';
 
 /** One collapsible group of commission lines, transfer entries or recaps, as the server sends it. */
 export interface KomisiGroup<Row = Record<string, unknown>> {
@@ -32,7 +33,8 @@ export function komisiGroups<Row = Record<string, unknown>>(answer: unknown[]): 
   return recordRows<KomisiGroup<Row>>(answer).map((g) => ({
     ...g,
     tipe_komisi: textOf(g.tipe_komisi),
-    icon: textOf(g.icon),
+    // A name outside the app's icon set counts as none: the header then shows its open or closed mark.
+    icon: isIconName(g.icon) ? g.icon : '',
     data: Array.isArray(g.data) ? g.data : [],
   }));
 }

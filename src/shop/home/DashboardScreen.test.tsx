@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, VirtualizedList } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
+import { answerPath, answerPaths } from '../../../jest/serverPath';
 import * as apiClient from '../../api/apiClient';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { AC_NOTIF_COUNT, BINARY_CART_ADD_ITEM, BINARY_CART_UPDATE_ITEM } from '../../state/actionTypes';
@@ -60,6 +62,12 @@ const lines = (store: AppStore) => store.getState().binaryOrder.items.map((l) =>
 const productBodies = () => server.current.requestsTo('product/list-new').map((r) => r.body);
 const cardIds = () =>
   screen.queryAllByTestId(/^product-card-/).map((c) => Number(c.props.testID.split('-')[2]));
+/** The whole grid and the banners are back after a reload. */
+const reloaded = () =>
+  waitFor(() => {
+    expect(cardIds()).toHaveLength(14);
+    expect(screen.getAllByRole('button', { name: 'Banner' }).length).toBeGreaterThan(0);
+  });
 
 describe('the shop home of a guest', () => {
   test('loads live info, products, the unread count and the position, asking as a guest', async () => {
@@ -378,4 +386,141 @@ describe('the VIP order of a member', () => {
     expect(screen.queryByText('OrderList screen')).toBeNull();
     expect(store.getState().menu.menu).not.toBe('EsPay');
   });
+});
+
+describe('a long catalogue', () => {
+  test('a 1,000-product answer draws the cards around the ones in view, not the thousand', async () => {
+    const products = server.current.db().shop.products;
+    const sample = [...products];
+    for (let id = 1001; products.length < 1000; id++) products.push({ ...sample[id % sample.length], id });
+    const place = new Map(products.map((p, i) => [p.id, i]));
+    const store = await openShop();
+    // Every answer of the visit is in before the list's timers are taken over.
+    await screen.findByText('RO until : 31 Desember 2026');
+    await waitFor(() => expect(store.getState().location).toMatchObject({ latitude: 13.7563 }));
+
+    // A phone's screen over rows of cards, each row laid out as the list draws it. The list draws its
+    // next cells in a batch a moment after each change, as on a device; its timers are moved on here
+    // until the drawing holds still.
+    const ROW = 250;
+    const view = { width: 390, height: 800 };
+    const content = { width: 390, height: ROW * 500 };
+    const grid = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.numColumns === 2)!;
+    const scroller = grid.findAll((n) => typeof n.props.onScroll === 'function')[0];
+    const settle = () => {
+      for (let step = 0; step < 40; step++) {
+        act(() => {
+          for (const c of screen.queryAllByTestId(/^product-card-/)) {
+            const row = Math.floor(place.get(Number(c.props.testID.split('-')[2]))! / 2);
+            fireEvent(c, 'layout', { nativeEvent: { layout: { x: 0, y: ROW * row, ...view, height: ROW } } });
+          }
+          jest.advanceTimersByTime(100);
+        });
+      }
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const batchDue = new WeakSet<object>();
+    jest.spyOn(VirtualizedList.prototype as any, '_scheduleCellsToRenderUpdate').mockImplementation(function (
+      this: any,
+    ) {
+      if (batchDue.has(this)) return;
+      batchDue.add(this);
+      setTimeout(() => {
+        batchDue.delete(this);
+        this._updateCellsToRender();
+      }, 50);
+    });
+    try {
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+      fireEvent(scroller, 'contentSizeChange', content.width, content.height);
+      settle();
+      expect(cardIds().length).toBeLessThan(60);
+      expect(cardIds()).toContain(products[0].id);
+
+      const middle = products[500].id;
+      fireEvent.scroll(scroller, {
+        nativeEvent: { contentOffset: { x: 0, y: ROW * 250 }, contentSize: content, layoutMeasurement: view },
+      });
+      settle();
+      // A few screens of cards around the one in view (and the first ones, drawn at once).
+      expect(cardIds()).toContain(middle);
+      expect(cardIds().length).toBeLessThan(60);
+      expect(cardIds()).not.toContain(products[999].id);
+      expect(card(middle).getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a grid that fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const leaveAndReturn = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Marketing Tools' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+  };
+
+  test.each([
+    ['a new visit', leaveAndReturn, [] as number[], false],
+    ['a pull', pull, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], true],
+  ])(
+    'after %s, a failed load leaves the grid and banners as its rule says',
+    async (_n, reload, ids, keepsBanners) => {
+      await openShop();
+      const banners = () => screen.queryAllByRole('button', { name: 'Banner' }).length;
+      await waitFor(() => expect(banners()).toBeGreaterThan(0));
+      const bannersBefore = banners();
+      answerPaths(['product/list-new', 'api/liveperingkat'], 'refused');
+      await reload();
+      for (let shown = 0; shown < 2; shown++)
+        fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(cardIds()).toEqual(ids);
+      expect(banners()).toBe(keepsBanners ? bannersBefore : 0);
+      expect(screen.queryByText('No Data Available') !== null).toBe(ids.length === 0);
+    },
+  );
+
+  test.each([
+    ['device', false],
+    ['browser', true],
+  ])('on a %s, an empty grid loads again from its pull or "Try again"', async (_n, browser) => {
+    if (browser) asBrowser();
+    answerPath('product/list-new', 'refused');
+    renderStack({ Binary: Shop, MarketingCategory: Elsewhere }, {});
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    const retry = await findEmptyList(browser);
+    jest.restoreAllMocks();
+    if (retry) fireEvent.press(retry);
+    else await pull();
+    await reloaded();
+    expect(productBodies().at(-1)).toEqual({ search: '', category: 'all', is_promo: -1, is_vip: -1 });
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+});
+
+test('the category selector opens on ALL, and a return to the shop home sets the category back to ALL', async () => {
+  await openShop();
+  const tile = () => screen.getByRole('button', { name: /^Category / });
+  const chosen = () =>
+    screen.getAllByRole('menuitem').filter((item) => item.props.accessibilityState?.selected);
+  fireEvent.press(tile());
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Kecantikan' }));
+  await waitFor(() => expect(cardIds()).toEqual([5, 6, 7, 11, 13]));
+  expect(tile().props.accessibilityState.selected).toBe(true);
+  fireEvent.press(tile());
+  expect(chosen().map((item) => item.props.accessibilityLabel)).toEqual(['ALL']);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Marketing Tools' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+  await waitFor(() => expect(cardIds()).toHaveLength(14));
+  expect(tile().props.accessibilityLabel).toBe('Category ALL');
+  expect(tile().props.accessibilityState.selected).toBe(false);
+  // The grid's next load asks for every category: the choice itself is gone, not only the request.
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await reloaded();
+  expect(productBodies()[3]).toMatchObject({ category: 'all' });
 });

@@ -4,10 +4,10 @@ import React, { useCallback, useContext, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  FlatList,
   Image,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -52,6 +52,7 @@ import { BannerZoomModal, ZoomImage } from './BannerZoomModal';
 import { DashboardTileRow } from './DashboardTileRow';
 import { orderNumberOf } from '../cart/orderPlacement';
 import { paymentHandOff } from '../payment/paymentPage';
+import { GRID_WINDOW } from '../products/gridWindow';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
 import { drawableProduct, isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
@@ -79,6 +80,7 @@ interface ProductQuery {
 const ALL: SelectOption = { key: 'all', label: 'ALL' };
 const emptyList = <T,>(): ListState<T> => ({ loading: false, isRefreshing: false, data: [], error: '' });
 const nativeDriver = Platform.OS !== 'web';
+const productKey = (row: ProductRecord, index: number) => `${row.id}-${index}`;
 
 // A row drawn for the first time gets the time of that drawing, so its picture is fetched anew; a row
 // kept from the answer before keeps its address, and its card is not drawn again.
@@ -125,12 +127,12 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
   const vipOrder = useSingleFlight();
 
   const loadDashboardInfo = useCallback(
-    // `keep`: a new focus keeps the banners shown until the answer replaces them.
+    // `keep`: a new focus keeps the banners shown while it asks; a failure leaves `restore`.
     async (restore: Banner[], keep = false) => {
       setBanners((b) => ({ ...b, data: keep ? b.data : [], isRefreshing: true }));
       const info = await post<LivePeringkatInfo>('api/liveperingkat', { username });
       if (!info || isErrorEnvelope(info)) {
-        setBanners((b) => ({ ...b, isRefreshing: false, data: keep ? b.data : restore }));
+        setBanners((b) => ({ ...b, isRefreshing: false, data: restore }));
         return;
       }
       // Parts that are not a record are left out, as if the server had not sent them.
@@ -152,7 +154,8 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     [username, dispatch],
   );
 
-  // `keep`: a new focus keeps the grid shown until the answer replaces it.
+  // `keep`: a new focus keeps the grid shown while it asks; a failure leaves `restore` (none after a
+  // focus, the rows of before after a pull).
   const loadProductList = useCallback(async (query: ProductQuery, restore: ProductRecord[], keep = false) => {
     latestProducts.current += 1;
     const mine = latestProducts.current;
@@ -165,7 +168,7 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
     });
     if (mine !== latestProducts.current) return;
     if (!answer || isErrorEnvelope(answer)) {
-      setProducts((p) => ({ ...p, isRefreshing: false, data: keep ? p.data : restore }));
+      setProducts((p) => ({ ...p, isRefreshing: false, data: restore }));
       return;
     }
     setProducts((p) => ({
@@ -338,49 +341,62 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
           login={login}
         />
       </View>
-      <ScrollView
+      <FlatList
+        data={products.data}
+        numColumns={2}
+        keyExtractor={productKey}
+        renderItem={({ item, index }) => (
+          <ProductCard
+            name={item.name}
+            desc={item.description}
+            url={pictureOf(item)}
+            detailPress={openDetail}
+            orderitems={cartItems}
+            selected={item}
+            index={index}
+            changeQuantity={changeQuantity}
+            shakeCart={shakeCart}
+          />
+        )}
+        {...GRID_WINDOW}
         refreshControl={<RefreshControl refreshing={products.isRefreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
-      >
-        <BannerCarousel banners={banners.data} onZoom={zoomBanner} />
-        <RoCountdownLine countdown={countdown} />
-        <DashboardTileRow
-          categoryLabel={category.label}
-          categoryChosen={category.key !== 'all'}
-          promoOn={promo === 1}
-          vipOn={vip === 1}
-          showVIP={showVIP}
-          showTrip={trip?.showButton === true}
-          onCategory={openCategories}
-          onPromo={togglePromo}
-          onMarketing={openMarketing}
-          onVip={toggleVip}
-          onTrip={openTrip}
-        />
-        <View style={styles.grid}>
-          {products.data.map((row, index) => (
-            <ProductCard
-              key={`${row.id}-${index}`}
-              name={row.name}
-              desc={row.description}
-              url={pictureOf(row)}
-              detailPress={openDetail}
-              orderitems={cartItems}
-              selected={row}
-              index={index}
-              changeQuantity={changeQuantity}
-              shakeCart={shakeCart}
+        columnWrapperStyle={styles.grid}
+        ListHeaderComponent={
+          <>
+            <BannerCarousel banners={banners.data} onZoom={zoomBanner} />
+            <RoCountdownLine countdown={countdown} />
+            <DashboardTileRow
+              categoryLabel={category.label}
+              categoryChosen={category.key !== 'all'}
+              promoOn={promo === 1}
+              vipOn={vip === 1}
+              showVIP={showVIP}
+              showTrip={trip?.showButton === true}
+              onCategory={openCategories}
+              onPromo={togglePromo}
+              onMarketing={openMarketing}
+              onVip={toggleVip}
+              onTrip={openTrip}
             />
-          ))}
-        </View>
-        <ListStatus loading={products.isRefreshing} empty={products.data.length === 0} textColor="black" />
-      </ScrollView>
+          </>
+        }
+        ListFooterComponent={
+          <ListStatus
+            loading={products.isRefreshing}
+            empty={products.data.length === 0}
+            onPull={refresh}
+            textColor="black"
+          />
+        }
+      />
       <BannerZoomModal visible={zoom.visible} images={zoom.images} onClose={closeZoom} />
       <ProductDetailModal visible={detail.visible} product={detail.product} onClose={closeDetail} />
       <SearchableSelect
         visible={choosing}
         options={categories}
-        selectedKey={category.key}
+        // The selector opens on "all" whatever was chosen; the tile shows the choice.
+        selectedKey={ALL.key}
         onSelect={chooseCategory}
         onClose={closeCategories}
         searchLabel="Search category"
@@ -394,5 +410,5 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bar: { backgroundColor: 'transparent', paddingBottom: 8 },
   content: { paddingBottom: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 5 },
+  grid: { justifyContent: 'space-around', paddingHorizontal: 5 },
 });

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 import type { DashboardParamList } from '../../app/routes';
 import { BINARY_CART_CANCEL_ORDER, MENU_ACTIVE, PROCESS_DATA } from '../../state/actionTypes';
 import { AppAction, AppState, useAppDispatch } from '../../state/store';
-import { AppStyles, LoadingPlaceholder, NoDataText, BackAction } from '../../ui';
+import { AppStyles, BackAction, ListState, LoadingPlaceholder } from '../../ui';
 import type { ProductRecord } from './productRecord';
 import { RowChecks } from '../../api/usableRows';
 import { useProductRows } from './useProductRows';
@@ -85,7 +85,11 @@ export function PackageListScreen({ navigation, route, config }: Props): React.J
               </TouchableOpacity>
             );
           }}
-          ListEmptyComponent={list.loading || list.isRefreshing ? null : <NoDataText />}
+          ListEmptyComponent={
+            list.loading || list.isRefreshing ? null : (
+              <ListState loading={false} empty onPull={() => void refresh()} />
+            )
+          }
           ListFooterComponent={
             list.loading ? <ActivityIndicator color="black" size="small" style={AppStyles.mv12} /> : null
           }

@@ -5,6 +5,7 @@ import { getServerUrl } from '../../api/config';
 import { CartActionTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppStyles, ListState, LoadingPlaceholder, useStableCallback } from '../../ui';
+import { GRID_WINDOW } from './gridWindow';
 import { ProductCard, QuantityDelta } from './ProductCard';
 import type { ProductRecord } from './productRecord';
 import { quantityStep } from './quantityStep';
@@ -45,6 +46,7 @@ export function ProductList({ slice, columns, rows, onDetail }: Props): React.JS
       numColumns={columns}
       data={list.data}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      {...GRID_WINDOW}
       contentContainerStyle={columns === 1 ? styles.single : styles.grid}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void refresh()} />}
       renderItem={({ item, index }) => (
@@ -59,7 +61,9 @@ export function ProductList({ slice, columns, rows, onDetail }: Props): React.JS
           detailPress={onDetail ? openDetail : undefined}
         />
       )}
-      ListEmptyComponent={<ListState loading={list.loading || list.isRefreshing} empty />}
+      ListEmptyComponent={
+        <ListState loading={list.loading || list.isRefreshing} empty onPull={() => void refresh()} />
+      }
       ListFooterComponent={
         list.loading && list.data.length ? <ActivityIndicator style={AppStyles.mv12} /> : null
       }

@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { answerWith, BROKEN_ANSWERS, BROKEN_ROWS, expectSoundScreen } from '../../../jest/brokenAnswers';
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
+import { answerPath } from '../../../jest/serverPath';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
@@ -25,33 +27,70 @@ function PinGrid(props: React.ComponentProps<typeof BuyPinScreen>) {
   );
 }
 
+// `row`: a text the list shows once it has loaded.
 const LISTS = [
-  { route: 'ProductBinary', path: 'product/listbinary', screen: BinaryPackageScreen, menu: 'ProductBinary' },
+  {
+    route: 'ProductBinary',
+    path: 'product/listbinary',
+    screen: BinaryPackageScreen,
+    menu: 'ProductBinary',
+    row: 'Paket Silver (1 Titik)',
+  },
   {
     route: 'ProductBinaryBv',
     path: 'product/listbinarybv',
     screen: PointPriceScreen,
     menu: 'ProductBinaryBv',
+    row: 'Rp 100.000',
   },
-  { route: 'ProductStock', path: 'product/list', screen: StockProductScreen, menu: 'ProductStock' },
-  { route: 'BuyPin', path: 'product/list-new', screen: PinGrid, menu: 'BuyPin' },
+  {
+    route: 'ProductStock',
+    path: 'product/list',
+    screen: StockProductScreen,
+    menu: 'ProductStock',
+    row: 'Zerapo Coffee Ginseng',
+  },
+  {
+    route: 'BuyPin',
+    path: 'product/list-new',
+    screen: PinGrid,
+    menu: 'BuyPin',
+    row: 'Zerapo Coffee Ginseng',
+  },
 ];
+
+async function openList({ route, screen: Screen, menu }: (typeof LISTS)[number]) {
+  const store = createAppStore();
+  await signInAs(server.current, store, 'budi');
+  store.dispatch({ type: MENU_ACTIVE, payload: { menu } });
+  renderStack(
+    { [route]: Screen, ShopBinary: Elsewhere, CartStock: Elsewhere, OrderList: Elsewhere },
+    { initial: route, params: { focus: route, refresh: true }, store },
+  );
+}
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(LISTS)('$route answered badly', ({ route, path, screen: Screen, menu }) => {
+describe.each(LISTS)('$route answered badly', (list) => {
   it.each([...BROKEN_ANSWERS, ...BROKEN_ROWS])('survives %s', async (_name, outcome) => {
-    const { calls } = answerWith(path, outcome);
-    const store = createAppStore();
-    await signInAs(server.current, store, 'budi');
-    store.dispatch({ type: MENU_ACTIVE, payload: { menu } });
-    renderStack(
-      { [route]: Screen, ShopBinary: Elsewhere, CartStock: Elsewhere, OrderList: Elsewhere },
-      { initial: route, params: { focus: route, refresh: true }, store },
-    );
+    const { calls } = answerWith(list.path, outcome);
+    await openList(list);
     await waitFor(() => expect(calls.length).toBeGreaterThan(0));
     await waitFor(() => expectSoundScreen());
     // Rows the screen cannot price are not offered.
     expect(screen.queryByText(/mahal/)).toBeNull();
   });
+});
+
+// The browser has no pull: its empty list offers "Try again", which does what the pull does.
+it.each(LISTS)('$route, failed in the browser, loads again from "Try again"', async (list) => {
+  asBrowser();
+  answerPath(list.path, 'refused');
+  await openList(list);
+  fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+  const retry = await findEmptyList(true);
+  jest.restoreAllMocks();
+  fireEvent.press(retry!);
+  expect(await screen.findByText(list.row)).toBeTruthy();
+  expect(screen.queryByText('No Data Available')).toBeNull();
 });
