@@ -74,12 +74,18 @@ test('Tab starts on the visible screen: the other tabs and the covered screens h
   await context.close();
 });
 
-test('Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', async () => {
+test('Space presses a tab, Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', async () => {
   const { page, errors, context } = await h.open();
   await signInByTab(page, 'Transactions');
-  await tab(page, 'Transactions').click();
-  await tab(page, 'History').click();
+  // The bottom bar's tab and the screen's own tab, each pressed by Space alone.
+  await tab(page, 'Transactions').focus();
+  await page.keyboard.press(' ');
+  await page.getByText('Transaction Pending').waitFor();
+  assert.equal(await tab(page, 'Transactions').getAttribute('aria-selected'), 'true');
+  await tab(page, 'History').focus();
+  await page.keyboard.press(' ');
   await page.getByText('Resi : JNE0012345678').waitFor();
+  assert.equal(await tab(page, 'History').getAttribute('aria-selected'), 'true');
   await page.getByRole('link', { name: 'Cek Resi INV-20250304-0909' }).focus();
   await page.keyboard.press('Enter');
   await page.frameLocator('iframe[title="Tracking page"]').getByText('JNE0012345678').waitFor();
@@ -221,6 +227,35 @@ test('names hold the visible words, the sign-in screen has its landmark, the typ
   await page.getByRole('dialog', { name: 'Search address type' }).getByRole('menu').waitFor();
   assert.deepEqual(await ruleFindings(page, ['aria-allowed-attr']), []);
   await h.shot(page, 'keyboard-type-selector');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the address form shows which region field holds the focus', async () => {
+  const { page, errors, context } = await h.open();
+  await signInByTab(page, 'My Account');
+  await openScreen(page, 'Binary', 'AddAddressBinary');
+  const city = page.getByLabel('Kota / Kabupaten', { exact: true });
+  const district = page.getByLabel('Kecamatan', { exact: true });
+  // The ring is drawn round the field's box, the clear icon included.
+  const ring = (field: Locator) =>
+    field.evaluate((el) => {
+      const box = getComputedStyle(el.parentElement as HTMLElement);
+      return box.outlineStyle === 'none' ? 'none' : `${box.outlineStyle} ${box.outlineWidth}`;
+    });
+  await page.getByPlaceholder('Enter Kode Pos...').waitFor();
+  assert.deepEqual([await ring(city), await ring(district)], ['none', 'none']);
+  await page.getByPlaceholder('Enter Alamat Detil...').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await isFocused(city), true);
+  assert.deepEqual([await ring(city), await ring(district)], ['solid 2px', 'none']);
+  await h.shot(page, 'keyboard-city-focus');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Clear Kota / Kabupaten');
+  await page.keyboard.press('Tab');
+  assert.equal(await isFocused(district), true);
+  assert.deepEqual([await ring(city), await ring(district)], ['none', 'solid 2px']);
+  await h.shot(page, 'keyboard-district-focus');
   assert.deepEqual(errors, []);
   await context.close();
 });
