@@ -219,10 +219,10 @@ test('names hold the visible words, the sign-in screen has its landmark, the typ
   assert.deepEqual(await ruleFindings(page, ['label-content-name-mismatch']), []);
 
   await cartButton(page).click();
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await page.getByText('Data Address').waitFor();
   await page.getByRole('button', { name: /^(Add Address|Tambah Alamat)$/ }).click();
-  await button(page, 'Tipe Alamat').click();
+  await page.getByRole('button', { name: /^Tipe Alamat, / }).click();
   // Checked at once: the dialog has its role from its first frame.
   await page.getByRole('dialog', { name: 'Search address type' }).getByRole('menu').waitFor();
   assert.deepEqual(await ruleFindings(page, ['aria-allowed-attr']), []);

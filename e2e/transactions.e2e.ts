@@ -24,7 +24,7 @@ const settle = (page: Page) => page.waitForTimeout(300);
 
 async function placeOrder(page: Page): Promise<string> {
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await cartButton(page).click();
   await page.getByText('Summary Order').waitFor();
   await page
@@ -32,7 +32,7 @@ async function placeOrder(page: Page): Promise<string> {
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   await settle(page);
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await button(page, 'Pick Jl. Dago No. 45').click();
   await page.getByText('SiCepat - Halu').waitFor();
   await button(page, 'Order Now').click();
@@ -66,7 +66,7 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await h.shot(page, 'transactions-pending');
 
   // Its payment page, and back to the list.
-  await page.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${orderNo} Date : `) }).click();
   await page.frameLocator('iframe[title="Checkout page"]').getByText(orderNo).first().waitFor();
   await button(page, 'Back').click();
   await page.getByText('Transaction Pending').waitFor();
