@@ -17,7 +17,7 @@ const h = setUpHarness();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A notification by its title and state; its name goes on with the date and the text. */
 const notice = (page: Page, titleAndState: string) =>
-  page.getByRole('button', { name: new RegExp(`^${titleAndState}, `) });
+  page.getByRole('button', { name: new RegExp(`^${titleAndState} `) });
 
 /** A screen that has just drawn its rows takes menu presses once it has settled. */
 const settle = (page: Page) => page.waitForTimeout(300);
@@ -120,12 +120,12 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await page.getByText('Transfer Komisi Repeat_order').waitFor();
   await settle(page);
   await h.shot(page, 'transactions-notifications');
-  await notice(page, 'Transfer Komisi Pairing, Unread').click();
+  await notice(page, 'Transfer Komisi Pairing Unread').click();
   await page.getByText('Sukses').waitFor();
   await button(page, 'OK').click();
   // The list comes back with that entry read: both pairing notices now read.
-  await notice(page, 'Transfer Komisi Pairing, Read').nth(1).waitFor();
-  await notice(page, 'Transfer Komisi Pairing, Unread').waitFor({ state: 'detached' });
+  await notice(page, 'Transfer Komisi Pairing Read').nth(1).waitFor();
+  await notice(page, 'Transfer Komisi Pairing Unread').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Unread', { exact: true }).count(), 2);
   await h.shot(page, 'transactions-notification-read');
   await button(page, 'Back').click();

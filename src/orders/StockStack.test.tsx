@@ -69,7 +69,7 @@ describe('the stock shop stack', () => {
     expect(server.current.requestsTo('product/list')).toHaveLength(1);
 
     // A saved address: the free-shipping check carries as_stock 0, the courier request the cart's 1.
-    fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Asia Afrika No. 8' }));
     await screen.findByText('Jl. Asia Afrika No. 8, Kec Sumur Bandung Kota Bandung, 40111');
     await waitFor(() => expect(bodiesTo('api/calculatedelivery')).toHaveLength(1));
@@ -168,7 +168,7 @@ describe('the stock shop stack', () => {
     await settled();
 
     // A picker returns with its own parameters only: the kind the cart was opened with still holds.
-    fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
     await screen.findByText('Alamat');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Cart Stock');

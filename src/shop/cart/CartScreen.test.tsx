@@ -64,7 +64,7 @@ async function openCart(
 const cart = (store: ReturnType<typeof createAppStore>) => store.getState().binaryOrder;
 
 async function pickAddress(alamat: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Address' }));
   fireEvent.press(await screen.findByRole('button', { name: `Pick ${alamat}` }));
   await screen.findByText('My Cart');
 }

@@ -62,7 +62,7 @@ describe('the PIN shop stack', () => {
     expect(server.current.requestsTo('product/list-new')).toHaveLength(2);
     expect(store.getState().menu.menu).toBe('CartPIN');
 
-    fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Dago No. 45' }));
     await screen.findByText('Jl. Dago No. 45, Kec Coblong Kota Bandung, 40135');
     await waitFor(() => expect(bodiesTo('api/calculatedeliverymultiple')).toHaveLength(1));
