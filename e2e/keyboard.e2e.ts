@@ -237,12 +237,17 @@ test('the address form shows which region field holds the focus', async () => {
   await openScreen(page, 'Binary', 'AddAddressBinary');
   const city = page.getByLabel('Kota / Kabupaten', { exact: true });
   const district = page.getByLabel('Kecamatan', { exact: true });
-  // The ring is drawn round the field's box, the clear icon included.
-  const ring = (field: Locator) =>
-    field.evaluate((el) => {
-      const box = getComputedStyle(el.parentElement as HTMLElement);
-      return box.outlineStyle === 'none' ? 'none' : `${box.outlineStyle} ${box.outlineWidth}`;
-    });
+  // The ring is drawn round the field's box, the clear icon included, and no second one inside it
+  // (the browser draws its own "auto" ring whatever the width).
+  const ring = async (field: Locator) => {
+    const [inner, box] = await field.evaluate((el) =>
+      [el, el.parentElement as HTMLElement].map((node) => {
+        const { outlineStyle: style, outlineWidth: width } = getComputedStyle(node);
+        return style === 'none' || (style !== 'auto' && width === '0px') ? 'none' : `${style} ${width}`;
+      }),
+    );
+    return inner === 'none' ? box : `inner ${inner}`;
+  };
   await page.getByPlaceholder('Enter Kode Pos...').waitFor();
   assert.deepEqual([await ring(city), await ring(district)], ['none', 'none']);
   await page.getByPlaceholder('Enter Alamat Detil...').focus();

@@ -62,13 +62,15 @@ const styles = StyleSheet.create({
     web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: AppColors.hijaumuda, outlineOffset: 2 },
     default: {},
   }),
-  // The box draws the border and the ring; none inside it.
+  // The box draws the border and the ring; none inside it (a solid outline of no width: the browser's
+  // own ring would be drawn whatever its width).
   input: {
     flex: 1,
     fontSize: 16,
     color: 'black',
     paddingHorizontal: 10,
     paddingVertical: 10,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   icon: { paddingHorizontal: 10 },
