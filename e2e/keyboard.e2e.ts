@@ -77,11 +77,13 @@ test('Tab starts on the visible screen: the other tabs and the covered screens h
 test('Space presses a tab, Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', async () => {
   const { page, errors, context } = await h.open();
   await signInByTab(page, 'Transactions');
-  // The bottom bar's tab and the screen's own tab, each pressed by Space alone.
+  // The bottom bar's tab and the screen's own tab, each pressed by Space alone, in the same page.
+  await page.evaluate(() => Object.assign(window, { unloaded: false }));
   await tab(page, 'Transactions').focus();
   await page.keyboard.press(' ');
   await page.getByText('Transaction Pending').waitFor();
   assert.equal(await tab(page, 'Transactions').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.evaluate(() => 'unloaded' in window), true);
   await tab(page, 'History').focus();
   await page.keyboard.press(' ');
   await page.getByText('Resi : JNE0012345678').waitFor();
