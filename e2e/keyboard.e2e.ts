@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from 'playwright-core';
 
-import { acceptSignInPrompt, cartButton, setUpHarness, submitSignIn, waitForShop } from './harness';
+import {
+  acceptSignInPrompt,
+  cartButton,
+  productCard,
+  setUpHarness,
+  submitSignIn,
+  waitForShop,
+} from './harness';
 import { openScreen } from './openScreen';
 
 // The web build walked by keyboard: where Tab starts, what Enter and Space press, and how the sheet
@@ -220,8 +227,19 @@ test('names hold the visible words, the sign-in screen has its landmark, the typ
   await page.getByRole('button', { name: /^Notifications \d+$/ }).waitFor();
   assert.deepEqual(await ruleFindings(page, ['label-content-name-mismatch']), []);
 
+  // The cart with a line and a chosen address: names that a label would have had to repeat in full.
+  await productCard(page, 3).getByRole('button', { name: 'Add to cart' }).click();
   await cartButton(page).click();
-  await page.getByRole('button', { name: /^Address / }).click();
+  const addressRow = page.getByRole('button', { name: /^Address / });
+  await addressRow.click();
+  await button(page, 'Pick Jl. Dago No. 45').click();
+  await page.getByText('Jl. Dago No. 45, Kec Coblong Kota Bandung, 40135').waitFor();
+  await page.getByRole('button', { name: '1x, Edit Zerapo Madu Hutan', exact: true }).waitFor();
+  assert.match((await addressRow.textContent()) ?? '', /^Address.+\(.+\)Jl\. Dago No\. 45/);
+  assert.deepEqual(await ruleFindings(page, ['label-content-name-mismatch']), []);
+  await h.shot(page, 'keyboard-cart-names');
+
+  await addressRow.click();
   await page.getByText('Data Address').waitFor();
   await page.getByRole('button', { name: /^(Add Address|Tambah Alamat)$/ }).click();
   await page.getByRole('button', { name: /^Tipe Alamat, / }).click();
