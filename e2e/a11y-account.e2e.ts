@@ -109,7 +109,7 @@ test('the bank form and its bank list have no critical or serious findings', asy
   assert.equal(await tick.getAttribute('aria-checked'), 'true');
   await page.getByPlaceholder('NPWP...').waitFor();
   await check(page, 'bank-form-npwp', found);
-  await button(page, 'Bank Name').click();
+  await page.getByRole('button', { name: /^Bank Name, / }).click();
   await page.getByRole('menuitem').first().waitFor();
   await check(page, 'bank-list', found);
   assert.deepEqual(errors, []);

@@ -96,7 +96,7 @@ test('the member content screens have no serious findings', async () => {
   await navigateFrom(button(page, 'Kode Etik'), 'AddMember');
   await page.getByPlaceholder('Name...', { exact: true }).waitFor();
   await check(page, 'new member registration', found);
-  await button(page, 'Send Password To').click();
+  await page.getByRole('button', { name: /^Send Password To, / }).click();
   await page.getByRole('menuitem', { name: 'Phone Number' }).waitFor();
   await check(page, 'send-password selector', found);
   await page.getByRole('menuitem', { name: 'Phone Number' }).click();

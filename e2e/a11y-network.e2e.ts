@@ -61,7 +61,7 @@ test('the Network tab and its reports have no critical or serious accessibility 
   await page.getByText('Total Komisi').last().waitFor();
   await check(page, 'commission menu', found);
 
-  await button(page, 'Sponsor Commission').click();
+  await page.getByRole('button', { name: /^Sponsor Commission Rp / }).click();
   await page.getByText('Total Sponsor Commision').last().waitFor();
   await check(page, 'sponsor commission', found);
   await button(page, 'Start Date').click();
@@ -70,7 +70,7 @@ test('the Network tab and its reports have no critical or serious accessibility 
   await page.keyboard.press('Escape');
   await back(page);
 
-  await button(page, 'Pairing Commission').click();
+  await page.getByRole('button', { name: /^Pairing Commission Rp / }).click();
   await page.getByText('Total Pairing Commission').last().waitFor();
   const day = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} Rp / }).first();
   await day.waitFor();
@@ -81,12 +81,12 @@ test('the Network tab and its reports have no critical or serious accessibility 
   await back(page);
   await back(page);
 
-  await button(page, 'Matching Commission').click();
+  await page.getByRole('button', { name: /^Matching Commission Rp / }).click();
   await page.getByText('Total', { exact: true }).last().waitFor();
   await check(page, 'matching commission', found);
   await back(page);
 
-  await button(page, 'Transfer Statement').click();
+  await page.getByRole('button', { name: /^Transfer Statement Rp / }).click();
   await page.getByText('Total transfered commission').last().waitFor();
   const payout = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} Rp / }).first();
   await payout.waitFor();

@@ -8,7 +8,7 @@ import { cartButton, productCard as card, setUpHarness, signInFromCart, waitForS
 
 const h = setUpHarness();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
 async function check(page: Page, screen: string, found: Record<string, unknown>) {
   await page.waitForTimeout(400);
@@ -48,14 +48,14 @@ test('the shop and checkout screens have no critical or serious accessibility fi
   await page.getByRole('switch', { name: 'Delivery by courier' }).click();
   await yes.click();
 
-  await button(page, 'Address').click();
+  await button(page, /^Address /).click();
   await page.getByText('Data Address').waitFor();
   await check(page, 'address list', found);
 
   await page.getByRole('button', { name: /^(Add Address|Tambah Alamat)$/ }).click();
-  await button(page, 'Tipe Alamat').waitFor();
+  await button(page, /^Tipe Alamat, /).waitFor();
   await check(page, 'address form', found);
-  await button(page, 'Tipe Alamat').click();
+  await button(page, /^Tipe Alamat, /).click();
   await page.getByRole('menu').waitFor();
   await check(page, 'address type selector', found);
 

@@ -27,7 +27,7 @@ test('double taps on Save, Claim, Klaim and their "YA" each post once', async ()
   await page.getByRole('tab', { name: 'My Account' }).click();
   await button(page, 'NPWP & Bank Info').click();
   await button(page, 'Edit NPWP & Bank Info').click();
-  await button(page, 'Bank Name').click();
+  await page.getByRole('button', { name: /^Bank Name, / }).click();
   await page.getByRole('menuitem', { name: 'Bank Rakyat Indonesia (BRI)' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await page.getByPlaceholder('Name Account...').fill('Andi Pratama');

@@ -46,7 +46,7 @@ test('a member records bank data, sees it, changes the password and signs in wit
   await page.getByText('NPWP & Bank', { exact: true }).waitFor();
   await page.getByRole('checkbox', { name: 'Have NPWP ?' }).click();
   await page.getByPlaceholder('NPWP...').fill('01.234.567.8-901.000');
-  await button(page, 'Bank Name').click();
+  await page.getByRole('button', { name: /^Bank Name, / }).click();
   await page.getByRole('menuitem', { name: 'Bank Rakyat Indonesia (BRI)' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await page.getByPlaceholder('Name Account...').fill('Andi Pratama');
@@ -97,14 +97,14 @@ test('a member shares the referral link and signs out, leaving nothing behind', 
   const { page, errors, context } = await h.open();
   await signInFromAccount(page, 'budi', 'budi1234');
   await productCard(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await openHub(page, 'budi');
   await page.getByText('8 Pair', { exact: true }).waitFor();
   assert.ok(await button(page, 'Upgrade').isVisible());
   await h.shot(page, 'account-hub-budi');
 
   // The browser has no share sheet: the message goes to the clipboard.
-  await button(page, 'Share').click();
+  await button(page, 'Share REFBUDI01').click();
   await page.getByText('Copied', { exact: true }).waitFor();
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(
@@ -135,7 +135,7 @@ test('a member shares the referral link and signs out, leaving nothing behind', 
   await waitForShop(page);
   await h.shot(page, 'account-signed-out');
   // The cart went with the member.
-  assert.equal(await page.getByLabel('1 in cart').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Cart 1', exact: true }).count(), 0);
   const left = await storage(page);
   assert.equal(left.zerapo_userInfo, undefined);
   assert.ok(!JSON.stringify(left).includes('budi'), `member data left: ${JSON.stringify(left)}`);

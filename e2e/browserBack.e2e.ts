@@ -164,12 +164,12 @@ test('back from "Choose Delivery" keeps the courier the cart had chosen', async 
   await signInFromCart(page);
   // 900 g to Bandung: SiCepat is the cheapest courier, and the cart picks it.
   await productCard(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await productCard(page, 2).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('2 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 2', exact: true }).waitFor();
   await cartButton(page).click();
   await page.getByText('Summary Order').waitFor();
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await button(page, 'Pick Jl. Dago No. 45').click();
   await page.getByText('SiCepat - Halu').waitFor();
   const fee = page.getByText('Delivery Fee').locator('..');

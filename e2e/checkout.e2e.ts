@@ -31,7 +31,7 @@ async function openCart(page: Page) {
 }
 
 async function pickAddress(page: Page, alamat: string, shot?: string) {
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await page.getByText('Data Address').waitFor();
   await button(page, `Pick ${alamat}`).waitFor();
   if (shot) await h.shot(page, shot);
@@ -48,13 +48,13 @@ test('a member checks out the binary cart by courier and lands on the payment pa
   await signInFromCart(page);
 
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await card(page, 2).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('2 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 2', exact: true }).waitFor();
 
   await openCart(page);
-  await button(page, 'Edit Zerapo Madu Hutan').waitFor();
-  await button(page, 'Edit Zerapo Herbal Tea').waitFor();
+  await page.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }).waitFor();
+  await page.getByRole('button', { name: /, Edit Zerapo Herbal Tea$/ }).waitFor();
 
   await pickAddress(page, 'Jl. Dago No. 45', 'checkout-address-list');
   // 900 g to Bandung: SiCepat is the cheapest of the four couriers.
@@ -89,9 +89,9 @@ test('a member checks out the binary cart by courier and lands on the payment pa
   await page.getByRole('tab', { name: 'Home' }).click();
   await waitForShop(page);
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await openCart(page);
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await page.getByText('Data Address').waitFor();
   await button(page, 'Add Address').click();
   await page.getByPlaceholder('Enter Contact Name...').fill('Ibu Wati');
@@ -104,7 +104,7 @@ test('a member checks out the binary cart by courier and lands on the payment pa
   await button(page, 'Kec. Gondokusuman').click();
   await page.getByText('Choose Kecamatan').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Enter Kode Pos...').fill('55223');
-  await button(page, 'Tipe Alamat').click();
+  await page.getByRole('button', { name: /^Tipe Alamat, / }).click();
   await page.getByRole('menuitem', { name: 'Home' }).click();
   await page.getByRole('menuitem', { name: 'Office' }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);

@@ -184,7 +184,7 @@ test('registration and the video list, opened on their routes, as a member sees 
   await page.getByPlaceholder('Name...', { exact: true }).fill('Dewi Lestari');
   await page.getByPlaceholder('Email Address...', { exact: true }).fill('dewi@example.com');
   await page.getByPlaceholder('(ex:8521xxxxxx)', { exact: true }).fill('81299990000');
-  await page.getByRole('button', { name: 'Send Password To' }).click();
+  await page.getByRole('button', { name: /^Send Password To, / }).click();
   await page.getByRole('menuitem', { name: 'Phone Number' }).click();
   await page.getByRole('textbox', { name: 'Search Send Password To' }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);

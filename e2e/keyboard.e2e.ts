@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from 'playwright-core';
 
-import { acceptSignInPrompt, cartButton, setUpHarness, submitSignIn, waitForShop } from './harness';
+import {
+  acceptSignInPrompt,
+  cartButton,
+  productCard,
+  setUpHarness,
+  submitSignIn,
+  waitForShop,
+} from './harness';
 import { openScreen } from './openScreen';
 
 // The web build walked by keyboard: where Tab starts, what Enter and Space press, and how the sheet
@@ -74,12 +81,20 @@ test('Tab starts on the visible screen: the other tabs and the covered screens h
   await context.close();
 });
 
-test('Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', async () => {
+test('Space presses a tab, Enter follows "Cek Resi", Space toggles "Show PIN" and "Have NPWP ?"', async () => {
   const { page, errors, context } = await h.open();
   await signInByTab(page, 'Transactions');
-  await tab(page, 'Transactions').click();
-  await tab(page, 'History').click();
+  // The bottom bar's tab and the screen's own tab, each pressed by Space alone, in the same page.
+  await page.evaluate(() => Object.assign(window, { unloaded: false }));
+  await tab(page, 'Transactions').focus();
+  await page.keyboard.press(' ');
+  await page.getByText('Transaction Pending').waitFor();
+  assert.equal(await tab(page, 'Transactions').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.evaluate(() => 'unloaded' in window), true);
+  await tab(page, 'History').focus();
+  await page.keyboard.press(' ');
   await page.getByText('Resi : JNE0012345678').waitFor();
+  assert.equal(await tab(page, 'History').getAttribute('aria-selected'), 'true');
   await page.getByRole('link', { name: 'Cek Resi INV-20250304-0909' }).focus();
   await page.keyboard.press('Enter');
   await page.frameLocator('iframe[title="Tracking page"]').getByText('JNE0012345678').waitFor();
@@ -258,15 +273,60 @@ test('names hold the visible words, the sign-in screen has its landmark, the typ
   await page.getByRole('button', { name: /^Notifications \d+$/ }).waitFor();
   assert.deepEqual(await ruleFindings(page, ['label-content-name-mismatch']), []);
 
+  // The cart with a line and a chosen address: names that a label would have had to repeat in full.
+  await productCard(page, 3).getByRole('button', { name: 'Add to cart' }).click();
   await cartButton(page).click();
-  await button(page, 'Address').click();
+  const addressRow = page.getByRole('button', { name: /^Address / });
+  await addressRow.click();
+  await button(page, 'Pick Jl. Dago No. 45').click();
+  await page.getByText('Jl. Dago No. 45, Kec Coblong Kota Bandung, 40135').waitFor();
+  await page.getByRole('button', { name: '1x, Edit Zerapo Madu Hutan', exact: true }).waitFor();
+  assert.match((await addressRow.textContent()) ?? '', /^Address.+\(.+\)Jl\. Dago No\. 45/);
+  assert.deepEqual(await ruleFindings(page, ['label-content-name-mismatch']), []);
+  await h.shot(page, 'keyboard-cart-names');
+
+  await addressRow.click();
   await page.getByText('Data Address').waitFor();
   await page.getByRole('button', { name: /^(Add Address|Tambah Alamat)$/ }).click();
-  await button(page, 'Tipe Alamat').click();
+  await page.getByRole('button', { name: /^Tipe Alamat, / }).click();
   // Checked at once: the dialog has its role from its first frame.
   await page.getByRole('dialog', { name: 'Search address type' }).getByRole('menu').waitFor();
   assert.deepEqual(await ruleFindings(page, ['aria-allowed-attr']), []);
   await h.shot(page, 'keyboard-type-selector');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the address form shows which region field holds the focus', async () => {
+  const { page, errors, context } = await h.open();
+  await signInByTab(page, 'My Account');
+  await openScreen(page, 'Binary', 'AddAddressBinary');
+  const city = page.getByLabel('Kota / Kabupaten', { exact: true });
+  const district = page.getByLabel('Kecamatan', { exact: true });
+  // The ring is drawn round the field's box, the clear icon included, and no second one inside it
+  // (the browser draws its own "auto" ring whatever the width).
+  const ring = async (field: Locator) => {
+    const [inner, box] = await field.evaluate((el) =>
+      [el, el.parentElement as HTMLElement].map((node) => {
+        const { outlineStyle: style, outlineWidth: width } = getComputedStyle(node);
+        return style === 'none' || (style !== 'auto' && width === '0px') ? 'none' : `${style} ${width}`;
+      }),
+    );
+    return inner === 'none' ? box : `inner ${inner}`;
+  };
+  await page.getByPlaceholder('Enter Kode Pos...').waitFor();
+  assert.deepEqual([await ring(city), await ring(district)], ['none', 'none']);
+  await page.getByPlaceholder('Enter Alamat Detil...').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await isFocused(city), true);
+  assert.deepEqual([await ring(city), await ring(district)], ['solid 2px', 'none']);
+  await h.shot(page, 'keyboard-city-focus');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Clear Kota / Kabupaten');
+  await page.keyboard.press('Tab');
+  assert.equal(await isFocused(district), true);
+  assert.deepEqual([await ring(city), await ring(district)], ['none', 'solid 2px']);
+  await h.shot(page, 'keyboard-district-focus');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -71,7 +71,7 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await h.shot(page, 'reports-menu');
 
   // Sponsor commissions, every one of them.
-  await button(page, 'Sponsor Commission').click();
+  await page.getByRole('button', { name: /^Sponsor Commission Rp / }).click();
   await page.getByText('Total Sponsor Commision').last().waitFor();
   await page
     .getByText(`Rp ${duit(totals.sponsor)}`)
@@ -86,7 +86,7 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await back(page);
 
   // Pairing commissions of this month, then one day's figures.
-  await button(page, 'Pairing Commission').click();
+  await page.getByRole('button', { name: /^Pairing Commission Rp / }).click();
   await page.getByText('Total Pairing Commission').last().waitFor();
   await page.waitForTimeout(300);
   const today = new Date();
@@ -115,7 +115,7 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await back(page);
 
   // A payout of the transfer statement.
-  await button(page, 'Transfer Statement').click();
+  await page.getByRole('button', { name: /^Transfer Statement Rp / }).click();
   await page.getByText('Total transfered commission').last().waitFor();
   const payouts = await ask('api/transfer-bonus', { t: 'All', st: '', ed: '' });
   const payout = page.getByRole('button', {

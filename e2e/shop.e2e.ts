@@ -61,12 +61,12 @@ test('a guest browses the shop home: banners, prices, category and "Big Deals", 
   await h.shot(page, 'shop-filtered');
 
   await card(page, 5).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await card(page, 5).getByRole('button', { name: 'plus' }).click();
-  await page.getByLabel('2 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 2', exact: true }).waitFor();
   await card(page, 11).getByRole('button', { name: 'Add to cart' }).click();
   // A repeat-order product does not share the cart with the others.
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
 
   await bellButton(page).click();
   await page.getByText(PROMPT).waitFor();

@@ -17,14 +17,14 @@ const h = setUpHarness();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A notification by its title and state; its name goes on with the date and the text. */
 const notice = (page: Page, titleAndState: string) =>
-  page.getByRole('button', { name: new RegExp(`^${titleAndState}, `) });
+  page.getByRole('button', { name: new RegExp(`^${titleAndState} `) });
 
 /** A screen that has just drawn its rows takes menu presses once it has settled. */
 const settle = (page: Page) => page.waitForTimeout(300);
 
 async function placeOrder(page: Page): Promise<string> {
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await cartButton(page).click();
   await page.getByText('Summary Order').waitFor();
   await page
@@ -32,7 +32,7 @@ async function placeOrder(page: Page): Promise<string> {
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   await settle(page);
-  await button(page, 'Address').click();
+  await page.getByRole('button', { name: /^Address / }).click();
   await button(page, 'Pick Jl. Dago No. 45').click();
   await page.getByText('SiCepat - Halu').waitFor();
   await button(page, 'Order Now').click();
@@ -66,7 +66,7 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await h.shot(page, 'transactions-pending');
 
   // Its payment page, and back to the list.
-  await page.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${orderNo} Date : `) }).click();
   await page.frameLocator('iframe[title="Checkout page"]').getByText(orderNo).first().waitFor();
   await button(page, 'Back').click();
   await page.getByText('Transaction Pending').waitFor();
@@ -120,12 +120,12 @@ test('a member follows an order from the shop to the transactions tab, cancels o
   await page.getByText('Transfer Komisi Repeat_order').waitFor();
   await settle(page);
   await h.shot(page, 'transactions-notifications');
-  await notice(page, 'Transfer Komisi Pairing, Unread').click();
+  await notice(page, 'Transfer Komisi Pairing Unread').click();
   await page.getByText('Sukses').waitFor();
   await button(page, 'OK').click();
   // The list comes back with that entry read: both pairing notices now read.
-  await notice(page, 'Transfer Komisi Pairing, Read').nth(1).waitFor();
-  await notice(page, 'Transfer Komisi Pairing, Unread').waitFor({ state: 'detached' });
+  await notice(page, 'Transfer Komisi Pairing Read').nth(1).waitFor();
+  await notice(page, 'Transfer Komisi Pairing Unread').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Unread', { exact: true }).count(), 2);
   await h.shot(page, 'transactions-notification-read');
   await button(page, 'Back').click();

@@ -11,7 +11,7 @@ test("the browser's back button goes back one screen inside the app, and the add
   await waitForShop(page);
   await signInFromCart(page);
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
 
   await cartButton(page).click();
   await page.getByText('My Cart').waitFor();
@@ -28,7 +28,7 @@ test("the browser's back button goes back one screen inside the app, and the add
   // A reload at a deep address opens the app from its start, which restores the session.
   await page.reload();
   await waitForShop(page);
-  await page.getByLabel('1 in cart').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 
@@ -55,7 +55,7 @@ test('the app and its server pages come with nosniff and a CSP that keeps them f
   await waitForShop(page);
   await signInFromCart(page);
   await card(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

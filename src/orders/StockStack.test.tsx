@@ -145,7 +145,7 @@ describe('the stock shop stack', () => {
     await settled();
     expect(bodiesTo('api/discountdeliveryO')[0]).toMatchObject({ member: 0 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     fireEvent.changeText(screen.getByLabelText('Quantity'), '9');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('the stock shop stack', () => {
     expect(await screen.findByText('10x')).toBeTruthy();
 
     // Removing a line asks for the discount of the lines that are left.
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Coffee Ginseng' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Coffee Ginseng$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Product' }));
     fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
     await waitFor(() => expect(bodiesTo('api/discountdeliveryO')).toHaveLength(3));
@@ -172,7 +172,7 @@ describe('the stock shop stack', () => {
     await screen.findByText('Alamat');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Cart Stock');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
@@ -192,7 +192,7 @@ describe('the stock shop stack', () => {
     expect(body).toMatchObject({ as_stock: 1, isnew: true });
     expect(body).not.toHaveProperty('member');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('2x')).toBeTruthy();

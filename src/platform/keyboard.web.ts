@@ -1,23 +1,25 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 
-const SPACE_ROLES = new Set(['switch', 'checkbox', 'radio']);
+const SPACE_ROLES = new Set(['switch', 'checkbox', 'radio', 'tab']);
 
 function pressOnKey(e: KeyboardEvent): void {
   if (e.defaultPrevented || e.repeat || e.altKey || e.ctrlKey || e.metaKey) return;
   const target = e.target;
-  if (!(target instanceof HTMLElement) || target.matches('a[href], button, input, select, textarea')) return;
+  if (!(target instanceof HTMLElement) || target.matches('button, input, select, textarea')) return;
   const role = target.getAttribute('role');
-  // react-native-web leaves a link's Enter to the browser, which only follows real anchors, and a
-  // switch's or check box's Space to nothing: both are pressed here as a click presses them.
+  // react-native-web leaves a link's Enter to the browser, which only follows real anchors, and the
+  // Space of a switch, check box or tab to nothing (an anchor too, as the bottom bar's tabs are): both
+  // are pressed here as a click presses them.
   const press =
-    (e.key === 'Enter' && role === 'link') || (e.key === ' ' && role !== null && SPACE_ROLES.has(role));
+    (e.key === 'Enter' && role === 'link' && !target.matches('a[href]')) ||
+    (e.key === ' ' && role !== null && SPACE_ROLES.has(role));
   if (!press) return;
   e.preventDefault();
   target.click();
 }
 
-/** Enter presses every link and Space every switch and check box, as they do in a native page; returns the clean-up. */
+/** Enter presses every link and Space every switch, check box and tab, as they do in a native page; returns the clean-up. */
 export function enableKeyboardActivation(): () => void {
   document.addEventListener('keydown', pressOnKey, true);
   return () => document.removeEventListener('keydown', pressOnKey, true);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from './MaterialCommunityIcons';
-import React from 'react';
-import { Dimensions, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 
 import { AppColors } from './AppColors';
 
@@ -15,12 +15,21 @@ type Props = TextInputProps & {
 
 // A bordered text input with a close icon; the text belongs to the caller.
 export function ClearableInput({ onRef, clearInput, clearLabel = 'Clear', style, ...input }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focusRing]}>
       <TextInput
         ref={onRef}
         placeholderTextColor={AppColors.placeholderColor}
         {...input}
+        onFocus={(e) => {
+          setFocused(true);
+          input.onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          input.onBlur?.(e);
+        }}
         style={[styles.input, style]}
       />
       <Pressable
@@ -48,13 +57,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 5,
   },
-  // The box draws the border; no second focus ring inside it.
+  // In the browser the focused field's ring goes round the whole box, its clear icon included.
+  focusRing: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: AppColors.hijaumuda, outlineOffset: 2 },
+    default: {},
+  }),
+  // The box draws the border and the ring; none inside it (a solid outline of no width: the browser's
+  // own ring would be drawn whatever its width).
   input: {
     flex: 1,
     fontSize: 16,
     color: 'black',
     paddingHorizontal: 10,
     paddingVertical: 10,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   icon: { paddingHorizontal: 10 },

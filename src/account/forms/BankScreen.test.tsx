@@ -27,13 +27,13 @@ async function openForm(bankInfo: BankInfo = andi, username = 'andi') {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
 const sent = () =>
   server.current.requestsTo('api/user-bank-update').map((r) => r.body as Record<string, unknown>);
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Have NPWP ?' }));
 
 async function pickBank(label: string) {
-  await press('Bank Name');
+  await press(/^Bank Name,/);
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 

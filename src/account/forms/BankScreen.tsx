@@ -77,7 +77,8 @@ export function BankScreen({ navigation, route }: Props): React.JSX.Element {
           style={fieldBoxStyle}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel="Bank Name"
+          // The field's name, then what it shows.
+          accessibilityLabel={`Bank Name, ${form.bank || 'Select...'}`}
         >
           <Text style={[styles.picked, form.bank ? null : styles.placeholder]}>
             {form.bank || 'Select...'}

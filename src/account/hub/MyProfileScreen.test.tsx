@@ -130,7 +130,7 @@ describe('the profile hub', () => {
 
   it('shares the sign-up link in the share message and copies the bare code', async () => {
     await openHub();
-    await press('Share');
+    await press('Share REFBUDI01');
     const link = `${server.current.url}signup/UkVGQlVESTAx`;
     expect((shareText as jest.Mock).mock.calls).toEqual([
       [
@@ -146,7 +146,7 @@ describe('the profile hub', () => {
   it('says "Copied" where a share puts the message on the clipboard', async () => {
     (shareText as jest.Mock).mockResolvedValueOnce('copied');
     await openHub();
-    await press('Share');
+    await press('Share REFBUDI01');
     await screen.findByText('Copied');
   });
 

@@ -12,15 +12,23 @@ type Props = { referral: string; onShare: () => void; onCopy: () => void };
 export function ReferralCard({ referral, onShare, onCopy }: Props): React.JSX.Element {
   return (
     <View style={cardStyles.card}>
-      <Pressable onPress={onShare} style={styles.share} accessibilityRole="button" accessibilityLabel="Share">
+      <Pressable
+        onPress={onShare}
+        style={styles.share}
+        accessibilityRole="button"
+        accessibilityLabel={`Share ${referral}`.trim()}
+      >
         <MaterialCommunityIcons
           name="share"
           size={26}
           color={AppColors.secondColor}
           style={cardStyles.icon}
+          aria-hidden
         />
-        <Text style={cardStyles.label}>Share </Text>
-        <Text style={[cardStyles.label, styles.code]}>{referral}</Text>
+        {/* One text: its words are the button's name as they are shown. */}
+        <Text style={cardStyles.label}>
+          Share <Text style={styles.code}>{referral}</Text>
+        </Text>
       </Pressable>
       <View style={styles.rest} />
       <Pressable onPress={onCopy} accessibilityRole="button" accessibilityLabel="Copy">

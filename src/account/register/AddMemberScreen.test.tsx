@@ -21,7 +21,7 @@ async function open() {
 const registered = () => server.current.requestsTo('api/register_mobile');
 const fill = (placeholder: string, value: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 const emptyBody = {
   username: 'username generated',
@@ -86,11 +86,11 @@ describe('new partner registration', () => {
       fill('Email Address...', 'dewi@example.com');
       fill('(ex:8521xxxxxx)', '81299990000');
       if (option) {
-        press('Send Password To');
+        press(/^Send Password To,/);
         fireEvent.press(await screen.findByRole('menuitem', { name: option }));
         await waitFor(() =>
           expect(
-            within(screen.getByRole('button', { name: 'Send Password To' })).getByText(option),
+            within(screen.getByRole('button', { name: /^Send Password To,/ })).getByText(option),
           ).toBeTruthy(),
         );
       }

@@ -129,7 +129,8 @@ export function AddMemberScreen({ navigation }: Props): React.JSX.Element {
           <Pressable
             role="button"
             accessibilityRole="button"
-            accessibilityLabel="Send Password To"
+            // The field's name, then what it shows.
+            accessibilityLabel={`Send Password To, ${form.sendTo === 'email' ? 'Email Address' : 'Phone Number'}`}
             onPress={() => setChoosing(true)}
             style={[styles.input, styles.select]}
           >

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -39,7 +39,12 @@ async function open(username: string) {
   return store;
 }
 
-const entryLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// Each entry is named by what it shows: its label, then its amount where it has one.
+const entryLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => within(b).queryAllByText(/ Commission$|^Transfer Statement$/)[0]?.props.children as string)
+    .filter(Boolean);
 
 describe('the commission report menu', () => {
   it('keeps the newer total when the answer of an older focus comes late', async () => {

@@ -38,7 +38,8 @@ export function MenuCard(props: MenuCardProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows: the label, and the amount where there is one.
+      accessibilityLabel={withAmount ? undefined : label}
       onPress={onPress}
       style={[styles.card, { height: size.height }]}
     >
@@ -51,7 +52,7 @@ export function MenuCard(props: MenuCardProps): React.JSX.Element {
           { width: size.tile, height: size.tile, borderRadius: size.radius, marginLeft: size.tileLeft },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={iconSize ?? size.icon} color="white" />
+        <MaterialCommunityIcons name={icon} size={iconSize ?? size.icon} color="white" aria-hidden />
       </LinearGradient>
       <View style={[styles.texts, { marginLeft: size.labelLeft }]}>
         <Text style={[styles.label, withAmount ? [styles.half, styles.gap] : null]}>{label}</Text>

@@ -51,15 +51,7 @@ export const ColumnRow = React.memo(function ColumnRow({ row, columns, cells, lo
   const style = [styles.row, { backgroundColor: colors.row }];
   if (!onPress) return <View style={style}>{content}</View>;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={cells(row)
-        .map((c) => c.text)
-        .join(' ')}
-      onPress={() => onPress(row)}
-      style={style}
-    >
+    <Pressable role="button" accessibilityRole="button" onPress={() => onPress(row)} style={style}>
       {content}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
@@ -209,7 +209,7 @@ describe('the total', () => {
       await open('PairingBonus', screens.PairingBonusScreen);
       await waitFor(() => expect(totals.count()).toBe(1));
       // A day's detail above the report, and back: a second focus, a second total.
-      fireEvent.press((await screen.findAllByRole('button', { name: /^\d{4}-\d{2}-\d{2} Rp/ }))[0]);
+      fireEvent.press((await screen.findAllByRole('button', { name: /^Rp / }))[0]);
       fireEvent.press(await screen.findByText(/^PairingDetail /));
       await waitFor(() => expect(totals.count()).toBe(2));
       await act(() => totals.answer(1, { values: 2000 }));
@@ -410,7 +410,8 @@ describe('cards and cells', () => {
 });
 
 describe('the date range', () => {
-  const ROW = /^\d{4}-\d{2}-\d{2} Rp/;
+  // A row is named by its cells; its amount cell finds it.
+  const ROW = /^Rp /;
   const today = new Date();
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
 
@@ -429,10 +430,11 @@ describe('the date range', () => {
     const window = { t: '', st: dayWindow(first).st, ed: dayWindow(today).ed, username: 'budi' };
     await waitFor(() => expect(server.current.requestsTo('api/pairing-bonus')[1]?.body).toEqual(window));
     const inRange = budi(server.current.db()).pairing.filter((d) => d.at >= window.st && d.at < window.ed);
-    const newest = `${inRange[0].tgl} ${rp(inRange[0].tot)}`;
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: ROW })[0]).toHaveProp('accessibilityLabel', newest),
-    );
+    await waitFor(() => {
+      const newest = within(screen.getAllByRole('button', { name: ROW })[0]);
+      expect(newest.getByText(inRange[0].tgl)).toBeTruthy();
+      expect(newest.getByText(rp(inRange[0].tot))).toBeTruthy();
+    });
 
     // Back from a day's detail the report lists the range shown again.
     fireEvent.press(screen.getAllByRole('button', { name: ROW })[0]);

@@ -21,7 +21,6 @@ export function CountersCard({ pairs, onPress }: Props): React.JSX.Element {
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={lines.join(', ')}
       accessibilityHint="Reload"
       style={styles.box}
     >

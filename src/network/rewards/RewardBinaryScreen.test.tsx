@@ -113,7 +113,7 @@ describe('the leadership ladder', () => {
       .mockImplementation(async (path, body, user) =>
         path === 'api/binary-reward-list' ? { error: true, msg: 'Gagal' } : real(path, body, user),
       );
-    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission/ }));
     await waitFor(() =>
       expect(apiClient.post).toHaveBeenCalledWith('api/binary-reward-list', expect.anything()),
     );
@@ -129,7 +129,7 @@ describe('the leadership ladder', () => {
       .mockImplementation(async (path, body, user) =>
         path === 'api/binary-reward-list' ? undefined : real(path, body, user),
       );
-    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission/ }));
     expect(await screen.findByText('No Data Available')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('Leader Bintang 1')).toBeNull();

@@ -44,7 +44,7 @@ const SCREENS: Record<string, ScreenCase> = {
     routes: { RewardBinary: RewardBinaryScreen },
     ready: 'Leader Bintang 1',
     title: 'Leadership Commission',
-    reload: () => fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission, / })),
+    reload: () => fireEvent.press(screen.getByRole('button', { name: /^Leadership Commission/ })),
     kept: ['1.250 | 980', '100 PR : 100 PR', 'Leader Bintang 1', 'Reward : Sepeda Motor'],
   },
   fastTrack: { routes: { Shell: RewardsStack }, ready: 'Rewards', title: 'Rewards', kept: [] },

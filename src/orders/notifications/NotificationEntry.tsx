@@ -20,7 +20,6 @@ export const NotificationEntry = React.memo(function NotificationEntry({ item, o
       onPress={unread ? () => onRead(item) : undefined}
       disabled={!unread}
       accessibilityRole="button"
-      accessibilityLabel={[title, unread ? 'Unread' : 'Read', date, shown(item.desc)].join(', ')}
       accessibilityState={{ disabled: !unread }}
       style={[styles.frame, { borderColor: unread ? 'red' : AppColors.biru }]}
     >

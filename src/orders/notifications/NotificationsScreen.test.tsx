@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { signInAs, useTestServer } from '../../../jest/harness';
@@ -12,9 +12,17 @@ import { answerPath, holdPath } from '../../../jest/serverPath';
 const server = useTestServer();
 afterEach(() => jest.restoreAllMocks());
 
-/** An entry by its title and state; its name goes on with the date and the text. */
-const entryName = (title: string) => new RegExp(`^${title}, `);
-const PAIRING = entryName('Transfer Komisi Pairing, Unread');
+/** The entries with this title, unread or read; each is named by the words it shows. */
+const entries = (title: string, unread: boolean) =>
+  screen
+    .queryAllByRole('button', { name: title })
+    .filter((b) => (within(b).queryByText('Unread') !== null) === unread);
+function entry(title: string, unread: boolean) {
+  const found = entries(title, unread);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+const PAIRING = ['Transfer Komisi Pairing', true] as const;
 
 async function openNotifications(username = 'budi') {
   const store = createAppStore();
@@ -27,16 +35,16 @@ async function openNotifications(username = 'budi') {
   return store;
 }
 
-const frame = (name: RegExp) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+const frame = (button: ReturnType<typeof entry>) => StyleSheet.flatten(button.props.style);
 
 describe('the notifications', () => {
   it('lists unread entries framed red with a "Read" link, read ones framed purple', async () => {
     await openNotifications();
     expect(server.current.requestsTo('api/notifications').map((r) => r.body)).toEqual([{ username: 'budi' }]);
-    expect(frame(PAIRING)).toMatchObject({ borderColor: 'red', borderRadius: 6, borderWidth: 1 });
+    expect(frame(entry(...PAIRING))).toMatchObject({ borderColor: 'red', borderRadius: 6, borderWidth: 1 });
     expect(screen.getByText('Transfer Komisi Repeat_order')).toBeTruthy();
-    const read = screen.getByRole('button', { name: entryName('Transfer Komisi Matching, Read') });
-    expect(frame(entryName('Transfer Komisi Matching, Read'))).toMatchObject({ borderColor: AppColors.biru });
+    const read = entry('Transfer Komisi Matching', false);
+    expect(frame(read)).toMatchObject({ borderColor: AppColors.biru });
     // The server writes "2025-03-03 09:07:00".
     expect(screen.getByText('Transfer Date : 03-03-2025 09:07')).toBeTruthy();
     expect(screen.getAllByText('Read')).toHaveLength(3 + 4);
@@ -68,15 +76,11 @@ describe('the notifications', () => {
 
   it('marks an unread entry read; after "OK" the list comes back and the badge drops', async () => {
     const store = await openNotifications();
-    const entry = screen.getByRole('button', { name: PAIRING });
-    fireEvent.press(entry);
-    fireEvent.press(entry);
+    const unread = entry(...PAIRING);
+    fireEvent.press(unread);
+    fireEvent.press(unread);
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() =>
-      expect(
-        screen.getAllByRole('button', { name: entryName('Transfer Komisi Pairing, Read') }),
-      ).toHaveLength(2),
-    );
+    await waitFor(() => expect(entries('Transfer Komisi Pairing', false)).toHaveLength(2));
     await waitFor(() => expect(store.getState().notif).toBe(2));
     expect(server.current.requestsTo('api/notif-read').map((r) => r.body)).toEqual([{ id: 1 }]);
     expect(server.current.requestsTo('api/notif-count').map((r) => r.body)).toEqual([{ username: 'budi' }]);
@@ -85,7 +89,7 @@ describe('the notifications', () => {
 
   it('a refused count keeps the count the bell showed', async () => {
     const store = await openNotifications();
-    fireEvent.press(screen.getByRole('button', { name: PAIRING }));
+    fireEvent.press(entry(...PAIRING));
     const ok = await screen.findByRole('button', { name: 'OK' });
     server.current.db().sessions.clear();
     fireEvent.press(ok);
@@ -112,13 +116,13 @@ describe('the notifications', () => {
     spy.mockRestore();
     if (retry) fireEvent.press(retry);
     else await act(async () => screen.getByLabelText('Notifications').props.refreshControl.props.onRefresh());
-    expect(await screen.findAllByRole('button', { name: PAIRING })).toHaveLength(1);
+    await waitFor(() => expect(entries(...PAIRING)).toHaveLength(1));
   });
 
   it('gaining focus hides the spinner of a read still under way', async () => {
     await openNotifications();
     const read = holdPath('api/notif-read');
-    fireEvent.press(screen.getByRole('button', { name: PAIRING }));
+    fireEvent.press(entry(...PAIRING));
     await waitFor(() => expect(read.count()).toBe(1));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

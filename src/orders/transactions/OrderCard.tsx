@@ -10,15 +10,16 @@ interface Props {
   lines: OrderLine[];
   menuItems: readonly RowMenuItem[];
   onMenu: (value: string) => void;
-  /** When given, the lines are one touch target. */
+  /** When given, the lines are one touch target, named by what they show. */
   onPressLines?: () => void;
-  pressLabel?: string;
+  /** What that touch target does, for a device's screen reader (read after its name). */
+  pressHint?: string;
   /** Drawn under the lines (the history's links). */
   children?: React.ReactNode;
 }
 
 /** One order of the transaction lists: its lines, and its menu at the right edge. */
-export function OrderCard({ orderNo, lines, menuItems, onMenu, onPressLines, pressLabel, children }: Props) {
+export function OrderCard({ orderNo, lines, menuItems, onMenu, onPressLines, pressHint, children }: Props) {
   const texts = lines.map((line, i) => (
     <Text key={i} style={line.bold ? AppStyles.bold : styles.plain}>
       {line.text}
@@ -28,7 +29,7 @@ export function OrderCard({ orderNo, lines, menuItems, onMenu, onPressLines, pre
     <View style={[AppStyles.itemListBlack, styles.card]}>
       <View style={styles.body}>
         {onPressLines ? (
-          <Pressable onPress={onPressLines} accessibilityRole="button" accessibilityLabel={pressLabel}>
+          <Pressable onPress={onPressLines} accessibilityRole="button" accessibilityHint={pressHint}>
             {texts}
           </Pressable>
         ) : (

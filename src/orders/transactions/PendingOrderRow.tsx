@@ -18,17 +18,14 @@ interface Props {
 
 /** A pending order: its lines open the payment page; the menu pays, shows the detail or cancels. */
 export const PendingOrderRow = React.memo(function PendingOrderRow({ row, onPay, onMenu }: Props) {
-  const lines = pendingLines(row);
-  // The lines are one button: its name says what it does and, for a screen reader, what the order is.
-  const label = [`Bayar Tagihan ${shown(row.order_no)}`, ...lines.slice(1).map((l) => l.text)].join(', ');
   return (
     <OrderCard
       orderNo={shown(row.order_no)}
-      lines={lines}
+      lines={pendingLines(row)}
       menuItems={PENDING_MENU}
       onMenu={(value) => onMenu(row, value)}
       onPressLines={() => onPay(row)}
-      pressLabel={label}
+      pressHint="Bayar Tagihan"
     />
   );
 });

@@ -90,8 +90,7 @@ describe('pending orders', () => {
     const { store, login } = await openOrders();
     const orderNo = PENDING[1];
     if (option) await pickFromMenu(orderNo, option);
-    else
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Bayar Tagihan ${orderNo}, Date : `) }));
+    else fireEvent.press(screen.getByText(orderNo));
     expect(await reachedParams('Espay')).toEqual({
       focus: 'ORDERLIST',
       header: expect.objectContaining({ username: 'budi', token: login.token }),

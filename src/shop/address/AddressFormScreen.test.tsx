@@ -29,7 +29,7 @@ async function openForm(item: SavedAddress | null, username = 'budi') {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
 
 async function save() {
   await press('Save');
@@ -67,7 +67,7 @@ describe('the address form', () => {
     const district = server.current.requestsTo('api/getkecamatan')[0];
     expect(district.query).toEqual({ input: 'co', city: 'Kota Bandung' });
     type('Kode Pos', '40135');
-    await press('Tipe Alamat');
+    await press(/^Tipe Alamat,/);
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Home' }));
     expect(screen.getByText('Home')).toBeTruthy();
 

@@ -318,7 +318,8 @@ export function AddressFormScreen({ config }: { config: AddressFormConfig }): Re
         <Text style={styles.label}>Tipe Alamat :</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tipe Alamat"
+          // The field's name, then what it shows.
+          accessibilityLabel={`Tipe Alamat, ${values.tipeText || 'Address Type...'}`}
           onPress={() => setTypeOpen(true)}
           style={[inputStyle, styles.typeField]}
         >

@@ -32,23 +32,19 @@ export function CartAddressSection({ config, cart }: Props): React.JSX.Element {
       ) : null}
 
       {showAddress ? (
-        <>
+        // The heading is part of the button: its name is what it shows, "Address" and then the address.
+        <Pressable accessibilityRole="button" onPress={cart.openAddressList}>
           <Text style={cartStyles.heading}>Address</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Address"
-            onPress={cart.openAddressList}
-            style={[cartStyles.card, styles.addressRow]}
-          >
+          <View style={[cartStyles.card, styles.addressRow]}>
             <View style={AppStyles.flex1}>
               {contact ? (
                 <Text style={AppStyles.bold}>{`${fields.contactName}(${fields.contactPhone})`}</Text>
               ) : null}
               <Text>{fields.addressLabel}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={26} color="black" />
-          </Pressable>
-        </>
+            <MaterialCommunityIcons name="chevron-right" size={26} color="black" aria-hidden />
+          </View>
+        </Pressable>
       ) : null}
 
       {showPickup ? (

@@ -297,7 +297,7 @@ describe('the binary cart', () => {
     await pickAddress('Jl. Dago No. 45');
     await screen.findByText('SiCepat - Halu');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Herbal Tea' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Herbal Tea$/ }));
     fireEvent.changeText(screen.getByLabelText('Quantity'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     await screen.findByText('Quantity must be greather than 0');
@@ -315,7 +315,7 @@ describe('the binary cart', () => {
     expect(cart(store).items[0]).toMatchObject({ qty: 4, note: 'tanpa gula', net: 260000 });
     expect(screen.getByText('4x')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Product' }));
     await answer('YES');
     await waitFor(() => expect(screen.queryByText('Zerapo Madu Hutan')).toBeNull());
@@ -325,7 +325,7 @@ describe('the binary cart', () => {
   it('a double tap on "Remove Product" asks once and reloads the discount once', async () => {
     const { store } = await openCart();
     const discounts = server.current.requestsTo('api/discountdeliveryO').length;
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     const remove = screen.getByRole('button', { name: 'Remove Product' });
     fireEvent.press(remove);
     fireEvent.press(remove);

@@ -28,7 +28,8 @@ export function CartSummarySection({ config, cart: model }: Props): React.JSX.El
             <View key={`${String(line.product_id)}-${i}`} style={styles.lineRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Edit ${line.product_name}`}
+                // What it shows first, then what it does.
+                accessibilityLabel={`${line.qty}x, Edit ${line.product_name}`}
                 onPress={() => model.editLine(line)}
                 style={styles.qtyBox}
               >

@@ -13,7 +13,7 @@ const banners = [1, 2, 3].map((n) => ({
 }));
 
 function layout() {
-  fireEvent(screen.getByLabelText('Banners'), 'layout', {
+  fireEvent(screen.getByTestId('banner-strip'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 270 } },
   });
 }

@@ -125,7 +125,7 @@ function BannerCarouselView({ banners, onZoom }: Props): React.JSX.Element {
         onMomentumScrollEnd={settle}
         onLayout={onLayout}
         style={CarouselStyles.strip}
-        accessibilityLabel="Banners"
+        testID="banner-strip"
       />
     </View>
   );

@@ -40,12 +40,12 @@ it('draws only the pressed card again when "Add to cart" and "+" change its quan
 
   mockDrawn.clear();
   fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
-  expect(card(3).getByLabelText('Quantity 1')).toBeTruthy();
+  expect(card(3).getByText('1')).toBeTruthy();
   expect([...mockDrawn.keys()]).toEqual([3]);
 
   mockDrawn.clear();
   fireEvent.press(card(3).getByRole('button', { name: 'plus' }));
-  expect(card(3).getByLabelText('Quantity 2')).toBeTruthy();
+  expect(card(3).getByText('2')).toBeTruthy();
   expect([...mockDrawn.entries()]).toEqual([[3, 1]]);
 });
 

@@ -106,7 +106,7 @@ describe('the shop home of a guest', () => {
     fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
     fireEvent.press(card(3).getByRole('button', { name: 'plus' }));
     expect(lines(store)).toEqual([[3, 2]]);
-    expect(screen.getByLabelText('2 in cart')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Cart 2' })).getByText('2')).toBeTruthy();
     fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
     fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
     expect(lines(store)).toEqual([[3, 0]]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithApp } from '../../../jest/harness';
@@ -47,7 +47,9 @@ describe('SearchCartHeader', () => {
     ['a quantity as text', [line('3'), line(1)], 4],
   ])('the cart badge: %s', (_name, lines, count) => {
     renderHeader({ cartItems: lines });
-    expect(screen.getByLabelText(`${count} in cart`)).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: `Cart ${count}` })).getByText(String(count)),
+    ).toBeTruthy();
   });
 
   test.each([

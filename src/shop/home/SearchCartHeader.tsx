@@ -115,7 +115,7 @@ export function SearchCartHeader(props: SearchCartHeaderProps): React.JSX.Elemen
           accessibilityLabel={`Cart ${cartCount(cartItems)}`}
         >
           <MaterialCommunityIcons name="cart-outline" size={30} color="white" />
-          <Badge style={styles.badge} size={18} accessibilityLabel={`${cartCount(cartItems)} in cart`}>
+          <Badge style={styles.badge} size={18}>
             {cartCount(cartItems)}
           </Badge>
         </Pressable>

@@ -53,7 +53,7 @@ describe('BuyPinScreen', () => {
     fireEvent.press(card(1).getByRole('button', { name: 'Add to cart' }));
     fireEvent.press(card(1).getByRole('button', { name: 'plus' }));
     expect(lineOf(store, 1)?.qty).toBe(2);
-    expect(screen.getByLabelText('2 in cart')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Cart 2' })).getByText('2')).toBeTruthy();
 
     fireEvent.press(card(1).getByRole('button', { name: 'minus' }));
     fireEvent.press(card(1).getByRole('button', { name: 'minus' }));

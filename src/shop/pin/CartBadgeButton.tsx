@@ -48,7 +48,7 @@ export function CartBadgeButton({ navigation, items, as_stock, login, goToLogin 
       style={styles.button}
     >
       <MaterialCommunityIcons name="cart-outline" size={28} color="black" />
-      <Badge style={styles.badge} size={18} accessibilityLabel={`${count} in cart`}>
+      <Badge style={styles.badge} size={18}>
         {count}
       </Badge>
     </Pressable>

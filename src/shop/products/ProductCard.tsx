@@ -99,9 +99,7 @@ export function ProductCardTile(props: ProductCardProps): React.JSX.Element {
               accessibilityLabel="minus"
               onPress={() => step(-1)}
             />
-            <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
-              {quantity}
-            </Text>
+            <Text style={styles.quantity}>{quantity}</Text>
             <IconButton
               icon="plus"
               iconColor="white"

@@ -50,7 +50,7 @@ describe('StockProductScreen', () => {
     fireEvent.press(card(3).getByRole('button', { name: 'minus' }));
     expect(store.getState().stockOrder.items[0].qty).toBe(4);
     expect(store.getState().order.items).toHaveLength(0);
-    expect(screen.getByLabelText('4 in cart')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Cart 4' })).getByText('4')).toBeTruthy();
   });
 
   it('loads only on ticks that find the menu "ProductStock"', async () => {
