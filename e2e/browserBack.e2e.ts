@@ -290,7 +290,7 @@ test('back in the cart closes its question or sheet and places no order; a quest
   await waitForShop(page);
   await signInFromCart(page);
   await productCard(page, 3).getByRole('button', { name: 'Add to cart' }).click();
-  await page.getByLabel('1 in cart').waitFor();
+  await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
   await cartButton(page).click();
   await page.getByText('Summary Order').waitFor();
   await page.getByRole('button').filter({ hasText: 'Pilih untuk Tambah Alamat' }).click();

@@ -154,7 +154,7 @@ const sheets: {
     open: async (page) => {
       await signInByTab(page, 'Transactions');
       await page.getByTestId('product-card-3').getByRole('button', { name: 'Add to cart' }).click();
-      await page.getByLabel('1 in cart').waitFor();
+      await page.getByRole('button', { name: 'Cart 1', exact: true }).waitFor();
       await cartButton(page).click();
       await page.getByText('Summary Order').waitFor();
       await page.waitForTimeout(300);
@@ -327,6 +327,33 @@ test('the address form shows which region field holds the focus', async () => {
   assert.equal(await isFocused(district), true);
   assert.deepEqual([await ring(city), await ring(district)], ['none', 'solid 2px']);
   await h.shot(page, 'keyboard-district-focus');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a product card keeps the focus while "Add to cart" gives way to "-" and "+" and back', async () => {
+  const { page, errors, context } = await h.open();
+  await waitForShop(page);
+  const card = productCard(page, 3);
+  await card.getByRole('button', { name: 'Add to cart' }).focus();
+  await page.keyboard.press('Enter');
+  const plus = card.getByRole('button', { name: 'plus' });
+  await plus.waitFor();
+  assert.equal(await isFocused(plus), true);
+  await page.keyboard.press('Enter');
+  await card.getByText('2', { exact: true }).waitFor();
+  assert.equal(await isFocused(plus), true);
+  await h.shot(page, 'keyboard-card-stepper');
+  // Back to none: the focus lands on "Add to cart" again, not on the page.
+  const minus = card.getByRole('button', { name: 'minus' });
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await isFocused(minus), true);
+  await page.keyboard.press('Enter');
+  await card.getByText('1', { exact: true }).waitFor();
+  await page.keyboard.press('Enter');
+  const add = card.getByRole('button', { name: 'Add to cart' });
+  await add.waitFor();
+  assert.equal(await isFocused(add), true);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { duit } from '../../api/moneyFormat';
+import { useKeepFocusIn } from '../../platform/keepFocus';
 import { sameId, toNumber } from '../../state/cartLogic';
 import type { OrderItem } from '../../state/templates';
 import { AppColors, AppStyles, GradientButton } from '../../ui';
@@ -53,6 +54,8 @@ export function ProductCardTile(props: ProductCardProps): React.JSX.Element {
   const title = name ?? '';
   const cardWidth = width / 2 - 20;
   const pillWidth = { width: cardWidth - 18 };
+  const actions = useRef<View>(null);
+  useKeepFocusIn(actions, quantity > 0);
 
   const step = (delta: QuantityDelta) => {
     changeQuantity(selected, delta, index);
@@ -83,7 +86,7 @@ export function ProductCardTile(props: ProductCardProps): React.JSX.Element {
       ) : null}
       <Text style={styles.price}>Rp {duit(selected.base_price || 0)}</Text>
       <Text style={styles.desc}>{shortDescription(desc)}</Text>
-      <View style={styles.actions}>
+      <View ref={actions} style={styles.actions}>
         {quantity > 0 ? (
           <LinearGradient
             colors={[AppColors.hijaumuda, AppColors.hijautua]}
