@@ -38,6 +38,19 @@ export interface PageRequest {
 
 const pageRequests = new WeakMap<Page, PageRequest[]>();
 
+/**
+ * E2E_TODAY=2027-01-31 runs the browser tests as if that were the day (noon, in this machine's zone,
+ * which the browser shares), E2E_TODAY=2027-01-31T23:50:00+07:00 as if it were that instant: each page's
+ * clock starts there and keeps running, and the member server dates its sample data back from it.
+ */
+export function e2eToday(value = process.env.E2E_TODAY): Date | undefined {
+  if (!value) return undefined;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const at = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12) : new Date(value);
+  if (Number.isNaN(at.getTime())) throw new Error(`E2E_TODAY is not a day or an instant: ${value}`);
+  return at;
+}
+
 export interface Harness {
   url: string;
   said: string[];
@@ -61,11 +74,13 @@ export async function startHarness(): Promise<Harness> {
     });
   }
   const said: string[] = [];
+  const today = e2eToday();
   const { app, ctx } = buildServer({
     webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),
     testing: true,
     say: (l) => said.push(l),
     signInLimit: TEST_SIGN_IN_LIMIT,
+    today,
   });
   const url = await listenOnLoopback(app);
   const browser = await chromium.launch({
@@ -99,6 +114,8 @@ export async function startHarness(): Promise<Harness> {
         permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
         geolocation: { latitude: -6.2, longitude: 106.816666 },
       });
+      // An installed clock runs on from its start, so the app's timers and animations go on as usual.
+      if (today) await context.clock.install({ time: today });
       const page = await context.newPage();
       const asked: PageRequest[] = [];
       pageRequests.set(page, asked);

@@ -89,7 +89,8 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await button(page, 'Pairing Commission').click();
   await page.getByText('Total Pairing Commission').last().waitFor();
   await page.waitForTimeout(300);
-  const today = new Date();
+  // The browser's own day (its clock may be set by E2E_TODAY).
+  const today = new Date(await page.evaluate(() => Date.now()));
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   await pickDay(page, 'Start Date', first, 'reports-picker');
   await pickDay(page, 'End Date', today);
@@ -102,7 +103,7 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   const row = page.getByRole('button', { name: `${day.tgl} Rp ${duit(day.tot)}` });
   await row.waitFor();
   // The picked day shows in its own control; the rows may carry the same date.
-  assert.equal((await button(page, 'Start Date').innerText()).trim(), first.toLocaleDateString('sv-SE'));
+  await button(page, 'Start Date').getByText(first.toLocaleDateString('sv-SE'), { exact: true }).waitFor();
   await h.shot(page, 'reports-pairing-range');
   await row.click();
   await page.getByText('Detail Pairing Commission').last().waitFor();

@@ -44,6 +44,8 @@ export interface ServerOptions {
   signInLimit?: number;
   /** The secret that "push/send" asks for; a random one, printed at start, by default. */
   pushSecret?: string;
+  /** The day the sample data counts its dates back from, at every seed (tests of a given day); now by default. */
+  today?: Date;
 }
 
 export interface RecordedRequest {
@@ -152,7 +154,8 @@ export function cacheControlFor(webRoot: string, filePath: string): string {
 }
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
-  let db: Db = createDb();
+  const seed = () => createDb(options.today ?? new Date());
+  let db: Db = seed();
   let base = '';
   // Under test a cancelled request can leave a connection open that never sends a request; close drops it.
   const app = Fastify({
@@ -237,7 +240,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   // Registered after the plugins above, so their route hooks (rate limit) see every path.
   app.register(async (scope) => {
     for (const register of areas) register(scope, ctx);
-    if (options.testing) registerTesting(scope, ctx, () => (db = createDb()));
+    if (options.testing) registerTesting(scope, ctx, () => (db = seed()));
   });
 
   const webRoot = options.webRoot;
