@@ -189,3 +189,12 @@ if (global.__nodeFetch) {
   const { fetch, Headers, Request, Response } = global.__nodeFetch;
   Object.assign(global, { fetch, Headers, Request, Response });
 }
+// Under Jest a list has no layout, so the cell update it batches on a 50 ms timer lands after the step
+// that changed its rows, outside act(); it runs at once here, as the list runs it itself while it
+// scrolls fast.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
+}

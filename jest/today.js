@@ -6,7 +6,9 @@
 function todayInstant(value = process.env.JEST_TODAY) {
   if (!value) return null;
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const at = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12).getTime() : Date.parse(value);
+  const at = day
+    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12).getTime()
+    : Date.parse(value);
   if (Number.isNaN(at)) throw new Error(`JEST_TODAY is not a day or an instant: ${value}`);
   return at;
 }
@@ -33,8 +35,8 @@ function shiftClock(env, config) {
   global.Date = ShiftedDate;
   const { ModernFakeTimers } = require('@jest/fake-timers');
   const timers = new ModernFakeTimers({ config: config.projectConfig, global });
-  const useFakeTimers = timers.useFakeTimers.bind(timers);
-  timers.useFakeTimers = (options = {}) => useFakeTimers({ now: now(), ...options });
+  const install = timers.useFakeTimers.bind(timers);
+  timers.useFakeTimers = (options = {}) => install({ now: now(), ...options });
   env.fakeTimersModern = timers;
 }
 
