@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, RenderOptions } from '@testing-library/react-native';
+import { act, render, RenderOptions, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,17 @@ import { headerlessStack } from '../src/ui/headerlessStack';
 import { startTestServer, TestServer } from '../server/testServer';
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * Waits until the app has read the answer of every request it sent (those that follow included) and
+ * has drawn what came: for a test whose next step shows nothing new, such as leaving the screen.
+ */
+export async function answersDrawn(): Promise<void> {
+  const inFlight = (globalThis as unknown as { __requestsInFlight: () => number }).__requestsInFlight;
+  await waitFor(() => expect(inFlight()).toBe(0));
+  // What came is drawn on the scheduler's next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 /**
  * Starts the local member server for this test file, points the app's client at it, and resets its data

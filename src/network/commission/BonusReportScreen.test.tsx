@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { Elsewhere } from '../../../jest/renderTabs';
 import { holdAnswers } from '../../../jest/serverPath';
 import { duit } from '../../api/moneyFormat';
@@ -104,6 +104,7 @@ describe('the commission report menu', () => {
     ['Transfer Statement', 'DailyTransfer', null],
   ])('%s opens %s', async (label, route, params) => {
     await open('budi');
+    await answersDrawn();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await screen.findByText(`${route} ${JSON.stringify(params)}`);
   });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from '../commission/BonusReportScreen';
@@ -217,6 +217,7 @@ describe.each(cases)('$route with rows that lack their key', (c) => {
     await open(c);
     await settled();
     await waitFor(() => expectOnlyKeyedRow());
+    await answersDrawn();
     expect(texts().join('\n')).not.toMatch(LEAKED);
   });
 });
