@@ -41,7 +41,8 @@ const pageRequests = new WeakMap<Page, PageRequest[]>();
 /**
  * E2E_TODAY=2027-01-31 runs the browser tests as if that were the day (noon, in this machine's zone,
  * which the browser shares), E2E_TODAY=2027-01-31T23:50:00+07:00 as if it were that instant: each page's
- * clock starts there and keeps running, and the member server dates its sample data back from it.
+ * clock starts there and keeps running (SHIFT_CLOCK), and the member server dates its sample data back
+ * from it.
  */
 export function e2eToday(value = process.env.E2E_TODAY): Date | undefined {
   if (!value) return undefined;
@@ -63,6 +64,25 @@ export interface Harness {
   shot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
+
+/**
+ * Runs in every page and frame before its scripts: Date runs OFFSET ms ahead. Only Date moves, and it
+ * keeps running; the timers, frames and observers stay the browser's own (Playwright's installed
+ * clock fakes those too, and under it the PIN list never asked for its second page). A plain text,
+ * so the page gets it as written.
+ */
+const SHIFT_CLOCK = `(() => {
+  const Real = Date;
+  const now = () => Real.now() + OFFSET;
+  function ShiftedDate(...args) {
+    if (!new.target) return new Real(now()).toString();
+    return Reflect.construct(Real, args.length ? args : [now()], new.target);
+  }
+  Object.setPrototypeOf(ShiftedDate, Real);
+  ShiftedDate.prototype = Real.prototype;
+  ShiftedDate.now = now;
+  globalThis.Date = ShiftedDate;
+})();`;
 
 export async function startHarness(): Promise<Harness> {
   // The web build under test talks to the local stand-ins (the place search); this rebuilds only
@@ -114,8 +134,10 @@ export async function startHarness(): Promise<Harness> {
         permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
         geolocation: { latitude: -6.2, longitude: 106.816666 },
       });
-      // An installed clock runs on from its start, so the app's timers and animations go on as usual.
-      if (today) await context.clock.install({ time: today });
+      if (today) {
+        const offset = String(today.getTime() - Date.now());
+        await context.addInitScript({ content: SHIFT_CLOCK.replace('OFFSET', offset) });
+      }
       const page = await context.newPage();
       const asked: PageRequest[] = [];
       pageRequests.set(page, asked);
