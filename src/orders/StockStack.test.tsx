@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
+import { answersDrawn, AppProviders, signInAs, useTestServer } from '../../jest/harness';
 import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
@@ -176,6 +176,7 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+    await answersDrawn();
   });
 
   it('opened without a member kind, asks the stock discount with no member key and applies no minimum', async () => {
@@ -196,6 +197,7 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('2x')).toBeTruthy();
+    await answersDrawn();
   });
 
   it("the list's cart button asks for a reload before it records the cart as the menu", async () => {
@@ -220,6 +222,7 @@ describe('the stock shop stack', () => {
     await screen.findByText('Cart Stock');
     expect(seen.slice(0, 2)).toEqual([PROCESS_DATA, MENU_ACTIVE]);
     expect(store.getState().menu.menu).toBe('CartStock');
+    await answersDrawn();
   });
 });
 
@@ -338,6 +341,7 @@ describe('the stock units', () => {
         .stockUnits.filter((u) => u.activate_status)
         .map((u) => u.id),
     ).toEqual([3, 4]);
+    await answersDrawn();
   });
 
   it('opens the stock shop from the cart button, recording the menu', async () => {

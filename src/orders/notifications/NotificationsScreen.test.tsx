@@ -108,7 +108,7 @@ describe('the notifications', () => {
     await waitFor(() => expect(server.current.requestsTo('api/notifications')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     // The read goes on behind it: its "Sukses" still comes.
-    await read.release(0);
+    await act(() => read.release(0));
     expect(await screen.findByText('Sukses')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { MyPinScreen } from './MyPinScreen';
 
@@ -114,6 +114,7 @@ describe('MyPinScreen', () => {
     expect(await screen.findByText('Belanja : Rp 0')).toBeTruthy();
     expect(firstPages()).toBe(3);
     expect(screen.getByText('Jumlah Barang : 0')).toBeTruthy();
+    await answersDrawn();
   });
 
   it('shows each of eight orders once: five after the first load and the focus reload, the rest at the end', async () => {
