@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { answersDrawn, AppProviders, signInAs, useTestServer } from '../../jest/harness';
 import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
@@ -48,6 +49,14 @@ async function openStock(screenName: string, params: object, prepare?: (store: S
 const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
 const bodiesTo = (path: string) =>
   server.current.requestsTo(path).map((r) => r.body as Record<string, unknown>);
+/** The opacity of the nearest layer around `node` that sets one. */
+function opacityAround(node: ReactTestInstance | null): unknown {
+  for (; node; node = node.parent) {
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('the stock shop stack', () => {
@@ -176,7 +185,8 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
-    await answersDrawn();
+    // The sheet has faded in behind the alert.
+    await waitFor(() => expect(opacityAround(screen.getByLabelText('Quantity'))).toBe(1));
   });
 
   it('opened without a member kind, asks the stock discount with no member key and applies no minimum', async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { afterAlertDelay } from '../../../jest/alerts';
 import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
@@ -175,6 +176,8 @@ describe.each(cases)('$route reloaded by a pull', (c) => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });
       await settled();
+      // A refusal's alert comes a moment after the answer.
+      await afterAlertDelay();
       const after = texts();
       expect(after.join('\n')).not.toMatch(LEAKED);
       // An alert of the client may stand over the screen; the screen's own texts stay as they were.
