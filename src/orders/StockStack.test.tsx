@@ -138,6 +138,43 @@ describe('the stock shop stack', () => {
     expect(store.getState().stockOrder.items).toHaveLength(0);
   });
 
+  it('ships a cart of two million or more free: the truck opens nothing and the order needs no courier', async () => {
+    const { store, nav } = await openStock('CartStock', {}, (s) => {
+      s.dispatch({
+        type: STOCK_CART_ADD_ITEM,
+        payload: { id: 3, product_id: 3, name: 'Zerapo Madu Hutan', base_price: 120000 },
+      });
+    });
+    await screen.findByText('Cart Stock');
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Asia Afrika No. 8' }));
+    await screen.findByText('Use Delivery');
+    // Twenty jars make 2.400.000, which the server ships free.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    await screen.findByText('Free ONGKIR');
+    await answersDrawn();
+    expect(store.getState().stockOrder).toMatchObject({
+      isFreeOngkir: true,
+      delivery: 0,
+      delivery_product: 'AnterAja;REG;Regular;',
+    });
+    expect(screen.queryByText('Use Delivery')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await answersDrawn();
+    expect(nav.getCurrentRoute()?.name).toBe('CartStock');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Order Now' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await screen.findByText(/^OrderList /);
+    expect(bodiesTo('api/order')).toEqual([
+      expect.objectContaining({ as_stock: 1, isFreeOngkir: true, delivery: 0 }),
+    ]);
+  });
+
   it("holds each line to the member kind's minimum, and a removal reloads the stock discount", async () => {
     await openStock('CartStock', { member: 0 }, (s) => {
       s.dispatch({
