@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, RenderOptions, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, RenderOptions, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,15 @@ import { headerlessStack } from '../src/ui/headerlessStack';
 import { startTestServer, TestServer } from '../server/testServer';
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * Presses the button named `name` once it shows, inside act(): a form's save goes on past the press
+ * (its checks, its request, its spinner), and what follows at once is part of the press.
+ */
+export async function pressSettled(name: string): Promise<void> {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
+}
 
 /**
  * Waits until the app has read the answer of every request it sent (those that follow included) and
