@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp, signInAs, useTestServer } from '../../jest/harness';
+import { closeAlert } from '../../jest/alerts';
 import { asBrowser, findEmptyList } from '../../jest/pullStandIn';
 import { seedOrders, StoredOrder } from '../../server/data/orders';
 import { PagedList, PagedListView, usePagedList } from './PagedList';
@@ -183,6 +184,7 @@ describe('paging of a server list, five rows a page', () => {
     renderWithApp(<OrderRows />);
     // No session stored: the server refuses.
     const retry = await findEmptyList(browser);
+    await closeAlert(/^Sesi anda/);
     await signInAs(server.current, null);
     if (retry) fireEvent.press(retry);
     else await act(async () => pull());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { signInAs, useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { renderTabs, transactionsRoutes } from '../../../jest/transactionsTabFixture';
@@ -91,6 +92,7 @@ describe('the notifications', () => {
     const spy = answerPath('api/notifications', outcome);
     await openNotifications();
     const retry = await findEmptyList(browser);
+    await closeAlert(outcome === 'failed' ? 'Error request to server' : 'Ditolak');
     spy.mockRestore();
     if (retry) fireEvent.press(retry);
     else await act(async () => screen.getByLabelText('Notifications').props.refreshControl.props.onRefresh());
