@@ -161,6 +161,7 @@ describe.each([...cases, menu])('$route with broken answers', (c) => {
     await settled();
     expect(texts().join('\n')).not.toMatch(LEAKED);
     expect(screen.getAllByText(c.title).length).toBeGreaterThan(0);
+    await afterAlertDelay();
   });
 });
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { MyPinScreen } from './MyPinScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -88,6 +89,7 @@ describe('MyPinScreen', () => {
     fireEvent.press(row('INV-20260921-0009').getByRole('button', { name: 'Copy PIN PB4T5X8GA6' }));
     await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('PB4T5X8GA6'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    await afterAlertDelay();
   });
 
   it('shows "No Data Available" when no order has positions left, and zeros for a missing amount', async () => {
