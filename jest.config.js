@@ -26,6 +26,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: './jest/env-node-today.js',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFilesAfterEnv: ['./jest/quiet-env.js'],
       transformIgnorePatterns,
     },
     {
@@ -33,6 +34,7 @@ module.exports = {
       displayName: 'tools',
       testEnvironment: './jest/env-node-today.js',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['./jest/quiet-env.js'],
       transformIgnorePatterns,
     },
   ],

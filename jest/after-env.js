@@ -5,7 +5,7 @@ jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/al
 jest.mock('../src/platform/pullStandIn', () => require('./pullStandIn').pullStandInModule);
 
 const { act, configure } = require('@testing-library/react-native');
-const { watchConsole } = require('./quiet');
+const { failWhenNotQuiet } = require('./quiet');
 
 // Screen tests wait for real HTTP answers and 100 ms dialog timers; on a loaded CI machine a second, or five, is short.
 configure({ asyncUtilTimeout: 10000 });
@@ -17,7 +17,7 @@ beforeAll(() => require('../src/ui/MaterialCommunityIcons').default.loadFont());
 
 // The tabs and their first screens share names by the app's design (Binary > Binary, Home > Home),
 // which React Navigation warns about whenever such a shell mounts.
-watchConsole([/^Found screens with the same name nested inside one another/]);
+failWhenNotQuiet([/^Found screens with the same name nested inside one another/]);
 
 afterEach(() => {
   require('./pullStandIn').asDevice();

@@ -68,3 +68,15 @@ export function checkConsole(when: string): void {
   error.stack = `Error: ${error.message}`;
   throw error;
 }
+
+/**
+ * Watches the console and fails a test that wrote to it unexpectedly. Registered after the testing
+ * library's own clean-up, so what an unmount writes still counts; lines that come after a test has
+ * ended fail the next one, or the file.
+ */
+export function failWhenNotQuiet(always: RegExp[]): void {
+  watchConsole(always);
+  beforeEach(() => checkConsole('after the previous test ended'));
+  afterEach(() => checkConsole('in this test'));
+  afterAll(() => checkConsole('after the last test ended'));
+}
