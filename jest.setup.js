@@ -186,7 +186,7 @@ jest.mock('expo-image-picker', () => {
 });
 // Real HTTP in screen tests: put Node's fetch back (jest-expo installs expo/fetch, which sends nothing under Jest).
 // Each request counts as in flight until its body is read, so a test can wait for the answers of a
-// screen's loads (requestsInFlight in jest/harness).
+// screen's loads (answersDrawn in jest/harness).
 if (global.__nodeFetch) {
   const { fetch, Headers, Request, Response } = global.__nodeFetch;
   let inFlight = 0;
