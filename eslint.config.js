@@ -16,7 +16,14 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', 'jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
-      globals: { jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', expect: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        afterAll: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        beforeEach: 'readonly',
+        expect: 'readonly',
+      },
     },
   },
   {

@@ -22,17 +22,19 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The local member server: plain Node environment, Node's own fetch.
+      // The local member server: Node's own environment and fetch, with the clock of JEST_TODAY.
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: './jest/env-node-today.js',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFilesAfterEnv: ['./jest/quiet-env.js'],
       transformIgnorePatterns,
     },
     {
       // The project's own tooling: the build script, the lint rules.
       displayName: 'tools',
-      testEnvironment: 'node',
+      testEnvironment: './jest/env-node-today.js',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['./jest/quiet-env.js'],
       transformIgnorePatterns,
     },
   ],

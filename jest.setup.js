@@ -185,7 +185,36 @@ jest.mock('expo-image-picker', () => {
   };
 });
 // Real HTTP in screen tests: put Node's fetch back (jest-expo installs expo/fetch, which sends nothing under Jest).
+// Each request counts as in flight until its body is read, so a test can wait for the answers of a
+// screen's loads (answersDrawn in jest/harness).
 if (global.__nodeFetch) {
   const { fetch, Headers, Request, Response } = global.__nodeFetch;
-  Object.assign(global, { fetch, Headers, Request, Response });
+  let inFlight = 0;
+  const track = (promise) => {
+    inFlight += 1;
+    return promise.finally(() => {
+      inFlight -= 1;
+    });
+  };
+  const trackedFetch = (...args) =>
+    track(
+      fetch(...args).then((response) => {
+        for (const read of ['text', 'json', 'arrayBuffer', 'blob']) {
+          const plain = response[read].bind(response);
+          response[read] = () => track(plain());
+        }
+        return response;
+      }),
+    );
+  Object.assign(global, { fetch: trackedFetch, Headers, Request, Response });
+  global.__requestsInFlight = () => inFlight;
+}
+// Under Jest a list has no layout, so the cell update it batches on a 50 ms timer lands after the step
+// that changed its rows, outside act(); it runs at once here, as the list runs it itself while it
+// scrolls fast.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
 }

@@ -38,6 +38,20 @@ export interface PageRequest {
 
 const pageRequests = new WeakMap<Page, PageRequest[]>();
 
+/**
+ * E2E_TODAY=2027-01-31 runs the browser tests as if that were the day (noon, in this machine's zone,
+ * which the browser shares), E2E_TODAY=2027-01-31T23:50:00+07:00 as if it were that instant: each page's
+ * clock starts there and keeps running (SHIFT_CLOCK), and the member server dates its sample data back
+ * from it.
+ */
+export function e2eToday(value = process.env.E2E_TODAY): Date | undefined {
+  if (!value) return undefined;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const at = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12) : new Date(value);
+  if (Number.isNaN(at.getTime())) throw new Error(`E2E_TODAY is not a day or an instant: ${value}`);
+  return at;
+}
+
 export interface Harness {
   url: string;
   said: string[];
@@ -51,6 +65,25 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/**
+ * Runs in every page and frame before its scripts: Date runs OFFSET ms ahead. Only Date moves, and it
+ * keeps running; the timers, frames and observers stay the browser's own (Playwright's installed
+ * clock fakes those too, and under it the PIN list never asked for its second page). A plain text,
+ * so the page gets it as written.
+ */
+const SHIFT_CLOCK = `(() => {
+  const Real = Date;
+  const now = () => Real.now() + OFFSET;
+  function ShiftedDate(...args) {
+    if (!new.target) return new Real(now()).toString();
+    return Reflect.construct(Real, args.length ? args : [now()], new.target);
+  }
+  Object.setPrototypeOf(ShiftedDate, Real);
+  ShiftedDate.prototype = Real.prototype;
+  ShiftedDate.now = now;
+  globalThis.Date = ShiftedDate;
+})();`;
+
 export async function startHarness(): Promise<Harness> {
   // The web build under test talks to the local stand-ins (the place search); this rebuilds only
   // when the last build was made otherwise.
@@ -61,11 +94,13 @@ export async function startHarness(): Promise<Harness> {
     });
   }
   const said: string[] = [];
+  const today = e2eToday();
   const { app, ctx } = buildServer({
     webRoot: process.env.WEB_DIST ?? path.join(root, 'dist'),
     testing: true,
     say: (l) => said.push(l),
     signInLimit: TEST_SIGN_IN_LIMIT,
+    today,
   });
   const url = await listenOnLoopback(app);
   const browser = await chromium.launch({
@@ -99,6 +134,10 @@ export async function startHarness(): Promise<Harness> {
         permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
         geolocation: { latitude: -6.2, longitude: 106.816666 },
       });
+      if (today) {
+        const offset = String(today.getTime() - Date.now());
+        await context.addInitScript({ content: SHIFT_CLOCK.replace('OFFSET', offset) });
+      }
       const page = await context.newPage();
       const asked: PageRequest[] = [];
       pageRequests.set(page, asked);

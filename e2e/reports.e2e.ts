@@ -89,7 +89,8 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   await page.getByRole('button', { name: /^Pairing Commission Rp / }).click();
   await page.getByText('Total Pairing Commission').last().waitFor();
   await page.waitForTimeout(300);
-  const today = new Date();
+  // The browser's own day (its clock may be set by E2E_TODAY).
+  const today = new Date(await page.evaluate(() => Date.now()));
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   await pickDay(page, 'Start Date', first, 'reports-picker');
   await pickDay(page, 'End Date', today);

@@ -5,10 +5,19 @@ jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/al
 jest.mock('../src/platform/pullStandIn', () => require('./pullStandIn').pullStandInModule);
 
 const { act, configure } = require('@testing-library/react-native');
+const { failWhenNotQuiet } = require('./quiet');
 
 // Screen tests wait for real HTTP answers and 100 ms dialog timers; on a loaded CI machine a second, or five, is short.
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
+
+// The app loads its icon font while the splash waits (AppRoot); here before the tests, so an icon
+// draws at once rather than setting its state when the font comes.
+beforeAll(() => require('../src/ui/MaterialCommunityIcons').default.loadFont());
+
+// The tabs and their first screens share names by the app's design (Binary > Binary, Home > Home),
+// which React Navigation warns about whenever such a shell mounts.
+failWhenNotQuiet([/^Found screens with the same name nested inside one another/]);
 
 afterEach(() => {
   require('./pullStandIn').asDevice();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, RenderOptions, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,26 @@ import { headerlessStack } from '../src/ui/headerlessStack';
 import { startTestServer, TestServer } from '../server/testServer';
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * Presses the button named `name` once it shows, inside act(): a form's save goes on past the press
+ * (its checks, its request, its spinner), and what follows at once is part of the press.
+ */
+export async function pressSettled(name: string): Promise<void> {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
+}
+
+/**
+ * Waits until the app has read the answer of every request it sent (those that follow included) and
+ * has drawn what came: for a test whose next step shows nothing new, such as leaving the screen.
+ */
+export async function answersDrawn(): Promise<void> {
+  const inFlight = (globalThis as unknown as { __requestsInFlight: () => number }).__requestsInFlight;
+  await waitFor(() => expect(inFlight()).toBe(0));
+  // What came is drawn on the scheduler's next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 /**
  * Starts the local member server for this test file, points the app's client at it, and resets its data

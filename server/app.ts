@@ -52,6 +52,8 @@ export interface ServerOptions {
    * emulator; by default the loopback address and port it listens on. A request's Host never is.
    */
   publicUrl?: string;
+  /** The day the sample data counts its dates back from, at every seed (tests of a given day); now by default. */
+  today?: Date;
 }
 
 export interface RecordedRequest {
@@ -160,7 +162,8 @@ export function cacheControlFor(webRoot: string, filePath: string): string {
 }
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
-  let db: Db = createDb();
+  const seed = () => createDb(options.today ?? new Date());
+  let db: Db = seed();
   let base = '';
   const say = options.say ?? ((line: string) => console.log(line));
   const publicUrl = options.publicUrl ? options.publicUrl.replace(/\/*$/, '/') : '';
@@ -256,7 +259,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     // A reset starts every session anew, so the streams of the old ones end with them.
     if (options.testing) {
       registerTesting(scope, ctx, () => {
-        db = createDb();
+        db = seed();
         ctx.streams.endWhere(() => true);
       });
     }

@@ -32,7 +32,10 @@ export interface Throttles {
   resetAddress: Throttle;
 }
 
-/** The whole in-memory state of the server; every start and every reset seeds it the same. */
+/**
+ * The whole in-memory state of the server; every start and every reset seeds it the same. The sample
+ * commissions and rewards are dated back from `now`.
+ */
 export interface Db {
   members: Member[];
   /** Issued sessions by token. */
@@ -69,13 +72,13 @@ export const RESET_WINDOW_MS = 60 * 60 * 1000;
  * The tables keyed by user name are records without a prototype, so a user name such as `__proto__`,
  * `constructor` or `toString` is a plain key that finds nothing until it is set.
  */
-export function createDb(): Db {
+export function createDb(now: Date = new Date()): Db {
   const checkout = seedCheckout();
   checkout.wallets = table(checkout.wallets);
   checkout.stockDiscount.rateByMember = table(checkout.stockDiscount.rateByMember);
   const account = seedAccount();
   account.standing = table(account.standing);
-  const rewards = seedRewards();
+  const rewards = seedRewards(now);
   for (const key of Object.keys(rewards) as (keyof RewardsData)[]) {
     const value = rewards[key];
     if (value && typeof value === 'object' && !Array.isArray(value)) {
@@ -104,7 +107,7 @@ export function createDb(): Db {
     rewards,
     pins: seedPins(),
     stockUnits: seedStockUnits(),
-    commissions: table(seedCommissions()),
+    commissions: table(seedCommissions(now)),
     network: seedNetworkData(seedMembers()),
     content: seedContent(),
   };

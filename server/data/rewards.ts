@@ -101,10 +101,13 @@ export interface RewardsData {
   transfers: BankTransfer[];
 }
 
-const day = (offset: number): string => {
-  const d = new Date(Date.now() + 7 * 3600_000 + offset * 86400_000);
-  return d.toISOString().slice(0, 10);
-};
+/** The Western Indonesian day `offset` days from `now`. */
+const dayFrom =
+  (now: Date) =>
+  (offset: number): string => {
+    const d = new Date(now.getTime() + 7 * 3600_000 + offset * 86400_000);
+    return d.toISOString().slice(0, 10);
+  };
 
 function seedOmzet(): RewardsData['omzet'] {
   const omzet: RewardsData['omzet'] = { sari: 4_500_000, andi: 2_250_000 };
@@ -115,7 +118,8 @@ function seedOmzet(): RewardsData['omzet'] {
   return omzet;
 }
 
-export function seedRewards(): RewardsData {
+export function seedRewards(now: Date = new Date()): RewardsData {
+  const day = dayFrom(now);
   return {
     pairs: {
       budi: { kiri: 1250, kanan: 980, pasangan: 980, total_pr: 100 },

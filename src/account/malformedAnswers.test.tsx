@@ -24,6 +24,7 @@ import { NoHPScreen } from './forms/NoHPScreen';
 import { MyProfileScreen } from './hub/MyProfileScreen';
 import { PersonalInfoScreen } from './info/PersonalInfoScreen';
 import { DetailPointScreen } from './points/DetailPointScreen';
+import { afterAlertDelay } from '../../jest/alerts';
 
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),
@@ -73,6 +74,7 @@ describe('the profile hub answered with what it cannot use', () => {
     await refreshWith(path, body);
     for (const line of BUDI) expect(screen.getByText(line)).toBeTruthy();
     expect(brokenTexts()).toEqual([]);
+    await afterAlertDelay();
   });
 
   it.each([

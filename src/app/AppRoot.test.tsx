@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signInAs, useTestServer } from '../../jest/harness';
+import { expectConsole } from '../../jest/quiet';
 import { AppConfig } from '../api/config';
 import { deviceStore } from '../platform/deviceStore';
 import { CartActionTypes } from '../state/actionTypes';
@@ -72,11 +74,13 @@ describe('start-up', () => {
     await signInAs(server.current, null, 'budi');
     await server.current.reset(); // the server forgets the session
     await deviceStore.setItem(AppConfig.KEY_USER_INFO, (await stored()) ?? '');
+    const warned = expectConsole('warn', /^Stored session was not re-validated$/);
     const store = await startApp();
     expect(await screen.findByText('Sesi anda telah berakhir, silahkan login kembali')).toBeTruthy();
     await guestShell();
     expect(await stored()).toBeNull();
     expect(store.getState().login.username).toBe('');
+    expect(warned).toHaveLength(1);
   });
 
   it('keeps the stored session when the server cannot be reached', async () => {
@@ -84,6 +88,7 @@ describe('start-up', () => {
     const before = await stored();
     const url = AppConfig.server_url;
     AppConfig.server_url = 'http://127.0.0.1:9/';
+    const warned = expectConsole('warn', /^Stored session was not re-validated$/);
     try {
       await startApp();
       expect(await screen.findByText('Error request to server')).toBeTruthy();
@@ -92,6 +97,7 @@ describe('start-up', () => {
     }
     await guestShell();
     expect(await stored()).toBe(before);
+    expect(warned).toHaveLength(1);
   });
 
   it.each([
@@ -100,12 +106,14 @@ describe('start-up', () => {
     ['a JSON text', '"budi"'],
   ])('opens as a guest and removes the stored record when it is %s', async (_kind, text) => {
     await deviceStore.setItem(AppConfig.KEY_USER_INFO, text);
+    const warned = expectConsole('warn', /^Stored session could not be read; it was removed$/);
     await startApp();
     await guestShell();
     expect(server.current.requests).toEqual([]);
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     // Removed at start-up: the next start is a plain guest start, not stuck on the broken record.
     expect(await stored()).toBeNull();
+    expect(warned).toHaveLength(1);
   });
 });
 
@@ -158,18 +166,20 @@ describe('sign-in', () => {
 });
 
 describe('a guest on the way through sign-up and the password reset', () => {
+  // Signing out reads the device store first: the press settles once its answer is in.
+  const pressAndSettle = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
   const tea = { id: 2, product_id: 2, name: 'Zerapo Herbal Tea', base_price: 65000, weight: 200 };
 
   it.each([
     [
       'sign-up and " SignIn"',
       [' Signup'],
-      async () => fireEvent.press(screen.getByRole('link', { name: 'SignIn' })),
+      () => pressAndSettle(screen.getByRole('link', { name: 'SignIn' })),
     ],
     [
       'the reset and "Tutup"',
       [' Click Here'],
-      async () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' })),
+      () => pressAndSettle(screen.getByRole('button', { name: 'Tutup' })),
     ],
     [
       'a sent reset and its "OK"',
@@ -178,7 +188,7 @@ describe('a guest on the way through sign-up and the password reset', () => {
         fireEvent.changeText(screen.getByPlaceholderText('Username...'), 'sari');
         fireEvent.changeText(screen.getByPlaceholderText('Email...'), 'sari@example.com');
         fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-        fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+        await pressAndSettle(await screen.findByRole('button', { name: 'OK' }));
       },
     ],
   ])('keeps the cart through %s', async (_road, [link], leave) => {
@@ -187,8 +197,11 @@ describe('a guest on the way through sign-up and the password reset', () => {
     store.dispatch({ type: CartActionTypes.binaryOrder.ADD_ITEM, payload: tea });
     await openSignIn();
     fireEvent.press(screen.getByRole('link', { name: link.trim() }));
-    await screen.findByRole('button', { name: link === ' Signup' ? 'Register' : 'Kirim' });
+    const form = link === ' Signup' ? 'Register' : 'Kirim';
+    await screen.findByRole('button', { name: form });
     await leave();
+    // Back on the sign-in screen once the form has gone.
+    await waitFor(() => expect(screen.queryByRole('button', { name: form })).toBeNull());
     await screen.findByPlaceholderText('Password...');
     expect(store.getState().binaryOrder.items.map((l) => l.product_id)).toEqual([2]);
   });

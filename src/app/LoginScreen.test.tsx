@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithApp } from '../../jest/harness';
@@ -27,12 +27,14 @@ it('the eye flips the password between hidden and shown', () => {
   expect(password().props.secureTextEntry).toBe(true);
 });
 
-it('"Login" hands the credentials as typed to signIn', () => {
+it('"Login" hands the credentials as typed to signIn', async () => {
   const ops = renderLogin();
   fireEvent.changeText(screen.getByPlaceholderText('Username...'), ' budi');
   fireEvent.changeText(screen.getByPlaceholderText('Password...'), 'budi1234');
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   expect(ops.signIn).toHaveBeenCalledWith({ username: ' budi', password: 'budi1234' });
+  // The button is busy until the sign-in has run.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy());
 });
 
 it('shows the installed version, not the one compiled into the configuration', () => {

@@ -74,7 +74,7 @@ describe('a guest', () => {
     const { store } = renderShell();
     const before = store.getState().processData;
     await heading('Binary');
-    await new Promise((r) => setTimeout(r, 5));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     fireEvent.press(screen.getByLabelText('Home'));
     expect(store.getState().menu.menu).toBe('Dashboard');
     expect(store.getState().processData).not.toBe(before);

@@ -51,7 +51,8 @@ describe('sign-up answered badly', () => {
   it.each(BROKEN_ANSWERS)('stops its spinner after %s', async (name, body) => {
     const { calls } = answerWith('api/register-binary-mobile', body);
     const { ui } = withAuth(<SignupScreen />);
-    renderStack({ signup: () => ui });
+    const Signup = () => ui;
+    renderStack({ signup: Signup });
     fireEvent.changeText(screen.getByPlaceholderText('Username...'), 'dewi88');
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     fireEvent.press(await screen.findByRole('button', { name: 'YA' }));

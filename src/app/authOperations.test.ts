@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { signInAs, useTestServer } from '../../jest/harness';
+import { expectConsole } from '../../jest/quiet';
 import * as apiClient from '../api/apiClient';
 import { AppConfig } from '../api/config';
 import { deviceStore } from '../platform/deviceStore';
@@ -114,9 +115,11 @@ describe('the re-validation behind a sign-in', () => {
     '%s keeps the member signed in with the new record, so requests carry the member',
     async (_c, answer) => {
       rememberAnswers(answer);
+      const warned = expectConsole('warn', /^Stored session was not re-validated$/);
       const { store, auth, ops } = setUp();
       await ops.signIn({ username: 'budi', password: 'budi1234' });
       await waitFor(() => expect(auth).toHaveLength(2));
+      expect(warned).toHaveLength(1);
       expect(auth[1]).toEqual({ type: 'RESTORE_TOKEN', token: null });
       expect(store.getState().login.username).toBe('budi');
       // The record of the sign-in, exactly as it was written.

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppProviders, signInAs, useTestServer } from '../../jest/harness';
+import { answersDrawn, AppProviders, signInAs, useTestServer } from '../../jest/harness';
 import { LOGIN, MENU_ACTIVE, PROCESS_DATA, STOCK_CART_ADD_ITEM } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { headerlessStack } from '../ui/headerlessStack';
@@ -48,6 +49,14 @@ async function openStock(screenName: string, params: object, prepare?: (store: S
 const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
 const bodiesTo = (path: string) =>
   server.current.requestsTo(path).map((r) => r.body as Record<string, unknown>);
+/** The opacity of the nearest layer around `node` that sets one. */
+function opacityAround(node: ReactTestInstance | null): unknown {
+  for (; node; node = node.parent) {
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('the stock shop stack', () => {
@@ -129,6 +138,43 @@ describe('the stock shop stack', () => {
     expect(store.getState().stockOrder.items).toHaveLength(0);
   });
 
+  it('ships a cart of two million or more free: the truck opens nothing and the order needs no courier', async () => {
+    const { store, nav } = await openStock('CartStock', {}, (s) => {
+      s.dispatch({
+        type: STOCK_CART_ADD_ITEM,
+        payload: { id: 3, product_id: 3, name: 'Zerapo Madu Hutan', base_price: 120000 },
+      });
+    });
+    await screen.findByText('Cart Stock');
+    fireEvent.press(screen.getByRole('button', { name: 'Address' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Asia Afrika No. 8' }));
+    await screen.findByText('Use Delivery');
+    // Twenty jars make 2.400.000, which the server ships free.
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
+    await screen.findByText('Free ONGKIR');
+    await answersDrawn();
+    expect(store.getState().stockOrder).toMatchObject({
+      isFreeOngkir: true,
+      delivery: 0,
+      delivery_product: 'AnterAja;REG;Regular;',
+    });
+    expect(screen.queryByText('Use Delivery')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await answersDrawn();
+    expect(nav.getCurrentRoute()?.name).toBe('CartStock');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Order Now' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await screen.findByText(/^OrderList /);
+    expect(bodiesTo('api/order')).toEqual([
+      expect.objectContaining({ as_stock: 1, isFreeOngkir: true, delivery: 0 }),
+    ]);
+  });
+
   it("holds each line to the member kind's minimum, and a removal reloads the stock discount", async () => {
     await openStock('CartStock', { member: 0 }, (s) => {
       s.dispatch({
@@ -176,6 +222,8 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('Quantity harus lebih besar sama dengan 10')).toBeTruthy();
+    // The sheet has faded in behind the alert.
+    await waitFor(() => expect(opacityAround(screen.getByLabelText('Quantity'))).toBe(1));
   });
 
   it('opened without a member kind, asks the stock discount with no member key and applies no minimum', async () => {
@@ -196,6 +244,7 @@ describe('the stock shop stack', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     expect(await screen.findByText('2x')).toBeTruthy();
+    await answersDrawn();
   });
 
   it("the list's cart button asks for a reload before it records the cart as the menu", async () => {
@@ -220,6 +269,7 @@ describe('the stock shop stack', () => {
     await screen.findByText('Cart Stock');
     expect(seen.slice(0, 2)).toEqual([PROCESS_DATA, MENU_ACTIVE]);
     expect(store.getState().menu.menu).toBe('CartStock');
+    await answersDrawn();
   });
 });
 
@@ -338,6 +388,7 @@ describe('the stock units', () => {
         .stockUnits.filter((u) => u.activate_status)
         .map((u) => u.id),
     ).toEqual([3, 4]);
+    await answersDrawn();
   });
 
   it('opens the stock shop from the cart button, recording the menu', async () => {

@@ -28,6 +28,8 @@ describe('the transactions stack', () => {
     act(() => tabsRef.goBack());
     expect(await screen.findByText('Transaction Pending')).toBeTruthy();
     expect(transactionsRoutes()).toEqual(['OrderList']);
+    // The tab view lets go of the tab it left a moment (32 ms) after the switch.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('the payment page’s back arrow lands on the order list, where the order placed waits', async () => {

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp, signInAs, useTestServer } from '../../jest/harness';
+import { afterAlertDelay, closeAlert } from '../../jest/alerts';
 import { asBrowser, findEmptyList } from '../../jest/pullStandIn';
 import { seedOrders, StoredOrder } from '../../server/data/orders';
 import { PagedList, PagedListView, usePagedList } from './PagedList';
@@ -148,6 +149,7 @@ describe('paging of a server list, five rows a page', () => {
     expect(pagesAsked()).toEqual(asked);
     expect(shownNumbers()).toBe(upTo(shown));
     if (count === 0) expect(screen.getByText('No Data Available')).toBeTruthy();
+    await afterAlertDelay();
   });
 
   it('sends the limit, the page and the caller’s filter', async () => {
@@ -183,6 +185,7 @@ describe('paging of a server list, five rows a page', () => {
     renderWithApp(<OrderRows />);
     // No session stored: the server refuses.
     const retry = await findEmptyList(browser);
+    await closeAlert(/^Sesi anda/);
     await signInAs(server.current, null);
     if (retry) fireEvent.press(retry);
     else await act(async () => pull());

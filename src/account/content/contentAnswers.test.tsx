@@ -9,6 +9,7 @@ import { HelpScreen } from './HelpScreen';
 import { MarketingCategoryScreen } from './marketing/MarketingCategoryScreen';
 import { MarketingToolScreen } from './marketing/MarketingToolScreen';
 import { VideosScreen } from './videos/VideosScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -49,5 +50,6 @@ describe.each(LISTS)('$route answered badly', ({ route, path, screen: Screen, ti
     await waitFor(() => expectSoundScreen());
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Elsewhere')).toBeNull();
+    await afterAlertDelay();
   });
 });

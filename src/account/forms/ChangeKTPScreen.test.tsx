@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { useTestServer } from '../../../jest/harness';
+import { pressSettled, useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { openAccountScreens, Reached, reachedParams } from '../../../jest/accountTestKit';
 import { ChangeKTPScreen } from './ChangeKTPScreen';
 
@@ -62,7 +63,7 @@ describe('the ID number change', () => {
     await openForm();
     typeNik('12345');
     await press('Save');
-    await screen.findByText('NIK harus 16 angka');
+    await closeAlert('NIK harus 16 angka');
     expect(screen.queryByText('Change NIK success.')).toBeNull();
   });
 
@@ -74,11 +75,11 @@ describe('the ID number change', () => {
     await openForm();
     jest.spyOn(global, 'fetch').mockImplementationOnce(answer);
     typeNik('3171019999880001');
-    await press('Save');
-    await screen.findByText('Error request to server');
+    // The failed request ends at once: the save runs to its end inside the press.
+    await pressSettled('Save');
+    await closeAlert('Error request to server');
     expect(screen.queryByText('Change NIK success.')).toBeNull();
     // The form takes another try.
-    await press('OK');
     await press('Save');
     await screen.findByText('Change NIK success.');
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { openLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
 import { openAccountScreens, Reached, reachedParams, storedSession } from '../../../jest/accountTestKit';
@@ -195,7 +196,7 @@ describe('deleting the account', () => {
     server.current.db().sessions.clear();
     await press('Delete Account');
     await press('Yes');
-    await screen.findByText('Sesi anda tidak valid, silahkan login kembali');
+    await closeAlert('Sesi anda tidak valid, silahkan login kembali');
     expect(screen.queryByText('Deleting account success.')).toBeNull();
     expect(auth).not.toHaveBeenCalled();
     expect(await storedSession()).not.toBeNull();

@@ -58,7 +58,7 @@ describe('the reward points', () => {
       await screen.findByText('Binary screen');
       // The tab out of sight stays mounted: look into it too.
       expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
-      await claim.release(0);
+      await act(() => claim.release(0));
       expect(await screen.findByText('Suskes menyimpan')).toBeTruthy();
     } finally {
       jest.restoreAllMocks();

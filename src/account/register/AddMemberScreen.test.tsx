@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { createAppStore } from '../../state/store';
 import { AddMemberScreen } from './AddMemberScreen';
 
@@ -50,7 +51,7 @@ describe('new partner registration', () => {
     await waitFor(() => expect(registered()).toHaveLength(1));
     expect(registered()[0].body).toEqual(emptyBody);
     // The server refused (no name): its message shows, nothing says success, the screen stays.
-    expect(await screen.findByText('Nama harus diisi')).toBeTruthy();
+    await closeAlert('Nama harus diisi');
     expect(screen.queryByText(/Pendaftaran mitra sukses/)).toBeNull();
     expect(screen.getByText('Add Mitra')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { createAppStore } from '../../state/store';
 import { UpgradeScreen } from './UpgradeScreen';
 
@@ -46,7 +47,7 @@ describe('UpgradeScreen', () => {
     typePin('UP9V6D3RM1');
     upgrade();
     fireEvent.press(await screen.findByRole('button', { name: 'YA' }));
-    expect(await screen.findByText('PIN sudah digunakan')).toBeTruthy();
+    await closeAlert('PIN sudah digunakan');
     expect(screen.queryByText('Sukses')).toBeNull();
     expect(screen.getByLabelText('PIN')).toHaveProp('value', 'UP9V6D3RM1');
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { Elsewhere } from '../../../jest/renderTabs';
 import { answerWith, valuesOf } from '../../../jest/brokenAnswers';
 import { holdAnswers } from '../../../jest/serverPath';
@@ -133,6 +133,7 @@ describe('the commission report menu', () => {
     ['Transfer Statement', 'DailyTransfer', null],
   ])('%s opens %s', async (label, route, params) => {
     await open('budi');
+    await answersDrawn();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await screen.findByText(`${route} ${JSON.stringify(params)}`);
   });

@@ -45,7 +45,8 @@ describe('the loyalty ad of the matching report', () => {
     expect((await screen.findAllByText(firstRow.tgl)).length).toBeGreaterThan(0);
     // Past the delay after which an alert would open.
     await afterAlertDelay();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    // Any open alert lays its "Close dialog" backdrop over the screen.
+    expect(screen.queryByLabelText('Close dialog')).toBeNull();
     expect(made[0].show).not.toHaveBeenCalled();
     view.unmount();
     expect(made[0].listenerCount()).toBe(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { unreadCount } from '../../../server/routes/notifications';
 import { AC_NOTIF_COUNT } from '../../state/actionTypes';
 import { AppStore, createAppStore } from '../../state/store';
@@ -91,8 +91,9 @@ describe('NetworkHomeScreen', () => {
     ['Commission Report', 'BonusReport', { menu: 'BonusReport' }],
   ])('"%s" records its menu, asks the watchers to reload and opens %s', async (label, route, params) => {
     const store = await openHome('budi');
+    await answersDrawn();
     const before = store.getState().processData;
-    await new Promise((r) => setTimeout(r, 5));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
     expect(JSON.parse(screen.getByTestId(`${route}-params`).props.children)).toEqual(params);
@@ -111,6 +112,7 @@ describe('NetworkHomeScreen', () => {
       urls.push(JSON.parse(screen.getByTestId('RegisterNew-params').props.children).url);
       goBack();
       await screen.findByRole('button', { name: 'Register' });
+      await answersDrawn();
     }
     expect(urls).toEqual([
       'api/register-binary?username=budi&tglsaiki=1767100000000',

@@ -9,6 +9,7 @@ import { expectEveryRow, rowsLackingKey } from '../../../jest/brokenAnswers';
 import { answerPaths, LEAKED, MALFORMED, Outcome, shownTexts } from '../../../jest/serverPath';
 import { TripScreen } from '../trip/TripScreen';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -112,6 +113,7 @@ describe.each(cases)('$name with broken answers', (c) => {
     await settled();
     expect(texts().join('\n')).not.toMatch(LEAKED);
     expect(typeof store.getState().notif).toBe('number');
+    await afterAlertDelay();
   });
 
   it.each(MALFORMED)('after a good first load, survives %s when asked again', async (_name, outcome) => {
@@ -128,6 +130,7 @@ describe.each(cases)('$name with broken answers', (c) => {
     expect(after.join('\n')).not.toMatch(LEAKED);
     if (c.keeps(outcome)) expect(after).toEqual(expect.arrayContaining(before));
     if (c.paths.includes('api/notif-count')) expect(store.getState().notif).toBe(countOf(outcome) ?? count);
+    await afterAlertDelay();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, signInAs, useTestServer } from '../../../jest/harness';
 import { legBv } from '../../../server/data/network';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
@@ -137,8 +137,9 @@ describe('NetworkReportScreen', () => {
 
   test('the back arrow records the Home menu, asks the watchers to reload and returns to the network home', async () => {
     const { store } = await openReport('budi');
+    await answersDrawn();
     const before = store.getState().processData;
-    await new Promise((r) => setTimeout(r, 5));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(store.getState().menu.menu).toBe('Home');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { RefreshControl, StyleSheet, Text, TextStyle } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { asBrowser, findEmptyList } from '../../../jest/pullStandIn';
 import { answerPath, holdAnswers } from '../../../jest/serverPath';
 import type { Db } from '../../../server/db';
@@ -183,6 +183,7 @@ describe.each(cases)('the $route report', ({ route, Screen, params, list, totals
     const db = server.current.db();
     await open(route, Screen, params?.(db));
     for (const text of shows(db)) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    await answersDrawn();
     expect(server.current.requestsTo(list[0]).map((r) => r.body)).toEqual([list[1](db)]);
     expect(
       screen.getByRole('button', { name: 'Back' }).findByProps({ source: 'arrow-left' }).props.size,
@@ -299,6 +300,7 @@ describe('back arrows and pulls', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(server.current.requestsTo(list)).toHaveLength(2));
+    await answersDrawn();
     expect(server.current.requestsTo(total)).toHaveLength(totals);
   });
 });
@@ -351,6 +353,7 @@ describe('cards and cells', () => {
         await screen.findByText('2024-03-01');
         expect(screen.getByText(from)).toBeTruthy();
         expect(screen.getByText(amount)).toBeTruthy();
+        await answersDrawn();
       } finally {
         spy.mockRestore();
       }
@@ -484,7 +487,7 @@ describe('the date range', () => {
       releaseFirst();
       await waitFor(() => expect(calls).toBe(2));
       // Let the late answer arrive; the list still holds the one day.
-      await new Promise((r) => setTimeout(r, 200));
+      await act(() => new Promise((r) => setTimeout(r, 200)));
       expect(screen.queryByText(otherDay.tgl)).toBeNull();
       expect(screen.getAllByText(todayRow.tgl)).toHaveLength(3);
     } finally {

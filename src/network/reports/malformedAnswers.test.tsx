@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { afterAlertDelay } from '../../../jest/alerts';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import type { Db } from '../../../server/db';
 import { createAppStore } from '../../state/store';
 import { BonusReportScreen } from '../commission/BonusReportScreen';
@@ -160,6 +161,7 @@ describe.each([...cases, menu])('$route with broken answers', (c) => {
     await settled();
     expect(texts().join('\n')).not.toMatch(LEAKED);
     expect(screen.getAllByText(c.title).length).toBeGreaterThan(0);
+    await afterAlertDelay();
   });
 });
 
@@ -175,6 +177,8 @@ describe.each(cases)('$route reloaded by a pull', (c) => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });
       await settled();
+      // A refusal's alert comes a moment after the answer.
+      await afterAlertDelay();
       const after = texts();
       expect(after.join('\n')).not.toMatch(LEAKED);
       // An alert of the client may stand over the screen; the screen's own texts stay as they were.
@@ -220,6 +224,7 @@ describe.each(cases)('$route with rows that lack a field', (c) => {
     await open(c);
     await settled();
     await waitFor(() => (needed ? expectOnlyKeyedRow() : expectEveryRow()));
+    await answersDrawn();
     expect(texts().join('\n')).not.toMatch(LEAKED);
   });
 });

@@ -19,6 +19,7 @@ import { createAppStore } from '../../state/store';
 import { DownlineStack } from '../DownlineStack';
 import { RewardsStack } from '../RewardsStack';
 import { RewardBinaryScreen } from './RewardBinaryScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -155,6 +156,7 @@ describe('the reward screens answered with what they cannot use', () => {
         : shown.kept.filter((t) => !emptied || !/^(Leader|Reward)/.test(t));
     if (carriesNothing(name))
       for (const t of kept) expect(screen.getAllByText(new RegExp(`^${t}`))).not.toEqual([]);
+    await afterAlertDelay();
   });
 
   it.each(PATHS)(
@@ -264,5 +266,6 @@ describe('the bank-transfer detail answered with what it cannot use', () => {
     await waitFor(() => expect(fake.calls).toHaveLength(1));
     await spinnerGone();
     expect(brokenTexts()).toEqual([]);
+    await afterAlertDelay();
   });
 });

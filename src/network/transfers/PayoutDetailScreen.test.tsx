@@ -4,6 +4,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { duit } from '../../api/moneyFormat';
 import { createAppStore } from '../../state/store';
 import { DetailTransferQueueScreen, DetailTransferScreen } from './payoutDetailScreens';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -81,5 +82,6 @@ describe('a day of the transfer queue', () => {
     await open('DetailTransferQueue', DetailTransferQueueScreen, { rekap_date, sumtotal: 1250 });
     await screen.findByText(shown);
     expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
+    await afterAlertDelay();
   });
 });

@@ -112,8 +112,10 @@ describe('TripScreen', () => {
 
   test('the back arrow records the Home menu and returns to the shop home', async () => {
     const { store, ref } = await openTrip('budi');
+    await screen.findByText('2026-11-20 08:40:00');
+    await screen.findByText('Total Budget Rp 12.500.000');
     const before = store.getState().processData;
-    await new Promise((r) => setTimeout(r, 5));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackOf(ref, 'Binary')).toEqual(['Binary']));
     expect(await screen.findByText('Binary screen')).toBeTruthy();

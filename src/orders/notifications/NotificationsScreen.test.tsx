@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { signInAs, useTestServer } from '../../../jest/harness';
+import { closeAlert } from '../../../jest/alerts';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { renderTabs, transactionsRoutes } from '../../../jest/transactionsTabFixture';
@@ -113,6 +114,7 @@ describe('the notifications', () => {
     const spy = answerPath('api/notifications', outcome);
     await openNotifications();
     const retry = await findEmptyList(browser);
+    await closeAlert(outcome === 'failed' ? 'Error request to server' : 'Ditolak');
     spy.mockRestore();
     if (retry) fireEvent.press(retry);
     else await act(async () => screen.getByLabelText('Notifications').props.refreshControl.props.onRefresh());
@@ -130,7 +132,7 @@ describe('the notifications', () => {
     await waitFor(() => expect(server.current.requestsTo('api/notifications')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     // The read goes on behind it: its "Sukses" still comes.
-    await read.release(0);
+    await act(() => read.release(0));
     expect(await screen.findByText('Sukses')).toBeTruthy();
   });
 

@@ -4,11 +4,12 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { asBrowser } from '../../../jest/pullStandIn';
 import { holdPath } from '../../../jest/serverPath';
 import { createAppStore } from '../../state/store';
 import { MyPinScreen } from './MyPinScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -99,6 +100,7 @@ describe('MyPinScreen', () => {
     fireEvent.press(row('INV-20260921-0009').getByRole('button', { name: 'Copy PIN PB4T5X8GA6' }));
     await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe('PB4T5X8GA6'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    await afterAlertDelay();
   });
 
   it('shows "No Data Available" when no order has positions left, and zeros for a missing amount', async () => {
@@ -127,6 +129,7 @@ describe('MyPinScreen', () => {
     expect(await screen.findByText('Belanja : Rp 0')).toBeTruthy();
     expect(firstPages()).toBe(2);
     expect(screen.getByText('Jumlah Barang : 0')).toBeTruthy();
+    await answersDrawn();
   });
 
   it('shows "No Data Available" at once while its first page loads, with the footer spinner', async () => {

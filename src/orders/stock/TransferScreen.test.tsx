@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { MENU_ACTIVE } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
 import { TransferScreen } from './TransferScreen';
@@ -185,6 +185,7 @@ describe('TransferScreen', () => {
     } finally {
       spy.mockRestore();
     }
+    await answersDrawn();
   });
 
   it('checks once for a double tap on a candidate, and asks once', async () => {

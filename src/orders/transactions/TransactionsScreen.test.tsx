@@ -35,6 +35,8 @@ const card = (orderNo: string) => screen.getByText(orderNo).parent!.parent!.pare
 async function pickFromMenu(orderNo: string, option: string) {
   fireEvent.press(screen.getByLabelText(`Menu ${orderNo}`));
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  // The menu fades out before the next step.
+  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull());
 }
 
 describe('the transactions screen', () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -29,7 +29,11 @@ async function openForm(item: SavedAddress | null, username = 'budi') {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+// A press settles inside act(): "YA" runs the save, whose end frees the gate a moment later.
+const press = async (name: string | RegExp) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
+};
 
 async function save() {
   await press('Save');

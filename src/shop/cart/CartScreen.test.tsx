@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { afterAlertDelay } from '../../../jest/alerts';
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import * as apiClient from '../../api/apiClient';
 import { BINARY_CART_ADD_ITEM, PROCESS_DATA } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
@@ -223,6 +223,7 @@ describe('the binary cart', () => {
       delivery: 30000,
       delivery_product: 'JNE;YES;Yakin Esok Sampai;1 day;',
     });
+    await answersDrawn();
   });
 
   it('opens the courier list with the courier it clears, for the browser’s back button to hand back', async () => {
@@ -320,6 +321,7 @@ describe('the binary cart', () => {
     await answer('YES');
     await waitFor(() => expect(screen.queryByText('Zerapo Madu Hutan')).toBeNull());
     expect(cart(store).items.map((l) => l.product_id)).toEqual([2]);
+    await answersDrawn();
   });
 
   it('a double tap on "Remove Product" asks once and reloads the discount once', async () => {

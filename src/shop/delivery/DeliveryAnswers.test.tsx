@@ -7,6 +7,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { BINARY_CART_ADD_ITEM } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
 import { BinaryDeliveryTypeScreen } from './BinaryDeliveryTypeScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -29,5 +30,6 @@ describe('the delivery-option list answered badly', () => {
     await waitFor(() => expectSoundScreen());
     expect(screen.getByText('Choose Delivery')).toBeTruthy();
     expect(screen.queryAllByText(/^Estimate :/)).toEqual([]);
+    await afterAlertDelay();
   });
 });

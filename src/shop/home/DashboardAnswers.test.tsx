@@ -13,6 +13,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { createAppStore } from '../../state/store';
 import { DashboardScreen } from './DashboardScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -63,6 +64,7 @@ describe('the shop home answered badly', () => {
       await waitFor(() => expectSoundScreen());
       expect(screen.getByText(/^(RO until :|Buruan lakukan Repeat Order\.)/)).toBeTruthy();
       expect(store.getState().adsConfig).toEqual(createAppStore().getState().adsConfig);
+      await afterAlertDelay();
     },
   );
 
@@ -75,6 +77,7 @@ describe('the shop home answered badly', () => {
       // Only a row with its id and a price is drawn.
       const drawn = screen.queryAllByTestId(/^product-card-/).map((c) => c.props.testID);
       expect(drawn.filter((id) => !['product-card-4', 'product-card-8'].includes(id))).toEqual([]);
+      await afterAlertDelay();
     },
   );
 });

@@ -6,6 +6,7 @@ import { answerWith, BROKEN_ANSWERS, expectSoundScreen, valuesOf } from '../../.
 import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { MapLocationScreen } from './MapLocationScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -33,5 +34,6 @@ describe('the map picker answered badly', () => {
     expect(screen.getByLabelText('Address')).toHaveProp('value', '');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(await screen.findByText('Cart')).toBeTruthy();
+    await afterAlertDelay();
   });
 });

@@ -7,6 +7,7 @@ import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { createAppStore } from '../../state/store';
 import { AppColors } from '../../ui';
 import { MapLocationScreen } from './MapLocationScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -129,6 +130,7 @@ describe('MapLocationScreen', () => {
     fireEvent.press(confirmButton());
     const params = JSON.parse((await screen.findByTestId('cart-params')).props.children);
     expect(params).toEqual({ marker: GAMBIR, note: '', place: { formatted_address: 'Stasiun Gambir' } });
+    await afterAlertDelay();
   });
 
   it('labels the address and detail fields with their exact texts and placeholders', async () => {

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { CART_UPDATE_ITEM } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
@@ -69,7 +69,9 @@ describe('BuyPinScreen', () => {
   it('steps from the quantity the cart screen set, keeping the line note', async () => {
     const store = await openGrid();
     fireEvent.press(card(2).getByRole('button', { name: 'Add to cart' }));
-    store.dispatch({ type: CART_UPDATE_ITEM, payload: { product_id: 2, qty: 5, note: 'bungkus kado' } });
+    act(() => {
+      store.dispatch({ type: CART_UPDATE_ITEM, payload: { product_id: 2, qty: 5, note: 'bungkus kado' } });
+    });
     expect(await card(2).findByText('5')).toBeTruthy();
 
     fireEvent.press(card(2).getByRole('button', { name: 'plus' }));
@@ -100,6 +102,7 @@ describe('BuyPinScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'History' }));
     expect(await screen.findByText('OrderList {"screen":"OrderList"}')).toBeTruthy();
     expect(store.getState().menu.menu).toBe('OrderList');
+    await answersDrawn();
   });
 
   it('shows the detail of a product, with "-" and zero amounts for what it lacks', async () => {

@@ -13,6 +13,7 @@ import { BuyPinScreen } from '../pin/BuyPinScreen';
 import { StockProductScreen } from '../stock/StockProductScreen';
 import { BinaryPackageScreen } from './BinaryPackageScreen';
 import { PointPriceScreen } from './PointPriceScreen';
+import { afterAlertDelay } from '../../../jest/alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useTestServer();
@@ -79,6 +80,7 @@ describe.each(LISTS)('$route answered badly', (list) => {
     await waitFor(() => expectSoundScreen());
     // Rows the screen cannot price are not offered.
     expect(screen.queryByText(/mahal/)).toBeNull();
+    await afterAlertDelay();
   });
 });
 

@@ -43,7 +43,9 @@ describe('StockProductScreen', () => {
     expect(listRequests().map((r) => r.body)).toEqual([{}]);
 
     fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
-    store.dispatch({ type: STOCK_CART_UPDATE_ITEM, payload: { product_id: 3, qty: 5 } });
+    act(() => {
+      store.dispatch({ type: STOCK_CART_UPDATE_ITEM, payload: { product_id: 3, qty: 5 } });
+    });
     fireEvent.press(await card(3).findByRole('button', { name: 'plus' }));
     expect(store.getState().stockOrder.items[0]).toMatchObject({ product_id: 3, qty: 6 });
     fireEvent.press(card(3).getByRole('button', { name: 'minus' }));

@@ -78,18 +78,15 @@ describe('attendance video', () => {
   test('the attendance alert opens on a 200 ms timer of its own', async () => {
     const realSetTimeout = global.setTimeout;
     let attendanceAlert: (() => void) | undefined;
-    // Holds back what is timed for 200 ms; everything else runs as it is timed.
-    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
-      fn: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => {
+    // Holds back what is timed for 200 ms; everything else runs as it is timed. A plain function, not
+    // a mock: the library's waits take a mocked setTimeout for fake timers.
+    global.setTimeout = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
       if (ms === 200) {
         attendanceAlert = fn;
         return 0;
       }
       return realSetTimeout(fn, ms, ...rest);
-    }) as typeof setTimeout);
+    }) as typeof setTimeout;
     try {
       await play();
       fire('statusChange', { status: 'readyToPlay' });
@@ -102,7 +99,7 @@ describe('attendance video', () => {
       act(() => attendanceAlert!());
       expect(await screen.findByText(/^Terima kasih Sari Wulandari/)).toBeTruthy();
     } finally {
-      timers.mockRestore();
+      global.setTimeout = realSetTimeout;
     }
   });
 
