@@ -150,7 +150,7 @@ describe('the stock shop stack', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Pick Jl. Asia Afrika No. 8' }));
     await screen.findByText('Use Delivery');
     // Twenty jars make 2.400.000, which the server ships free.
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Zerapo Madu Hutan' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Edit Zerapo Madu Hutan$/ }));
     fireEvent.changeText(screen.getByLabelText('Quantity'), '20');
     fireEvent.press(screen.getByRole('button', { name: 'Set Quantity' }));
     await screen.findByText('Free ONGKIR');
