@@ -16,8 +16,14 @@ jest.setTimeout(30000);
 beforeAll(() => require('../src/ui/MaterialCommunityIcons').default.loadFont());
 
 // The tabs and their first screens share names by the app's design (Binary > Binary, Home > Home),
-// which React Navigation warns about whenever such a shell mounts.
-failWhenNotQuiet([/^Found screens with the same name nested inside one another/]);
+// which React Navigation warns about whenever such a shell mounts. The tab view also keeps its own
+// books after each drawing and switch (it lets go of the tab it left once its transition has ended
+// and 32 ms more), an update no screen shows that can land after a test's last step on a loaded
+// machine; the app's own components are held to act() all the same.
+failWhenNotQuiet([
+  /^Found screens with the same name nested inside one another/,
+  /^An update to BottomTabView inside a test was not wrapped in act\(/,
+]);
 
 afterEach(() => {
   require('./pullStandIn').asDevice();

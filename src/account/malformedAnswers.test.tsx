@@ -10,7 +10,7 @@ import {
   rowsLackingKey,
   valuesOf,
 } from '../../jest/brokenAnswers';
-import { useTestServer } from '../../jest/harness';
+import { answersDrawn, useTestServer } from '../../jest/harness';
 import { openLink } from '../platform/links';
 import { openAccountScreens, Reached } from '../../jest/accountTestKit';
 import { DetailBankTransferScreen } from './commission/DetailBankTransferScreen';
@@ -267,6 +267,7 @@ describe('the account lists with rows that lack a field', () => {
     await openAccountScreens(server.current, { DetailPoint: DetailPointScreen }, { initial: 'DetailPoint' });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(brokenTexts()).toEqual([]);
+    await answersDrawn();
   });
 
   it('a point price that is no number shows 0', async () => {

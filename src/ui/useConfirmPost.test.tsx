@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { afterAlertDelay } from '../../jest/alerts';
 import { asBrowser } from '../../jest/pullStandIn';
 import { AlertHost } from '../platform/alerts';
 import { ListState } from './ListState';
@@ -52,6 +53,7 @@ describe('useConfirmPost', () => {
     fireEvent.press(yes);
     await act(async () => undefined);
     expect(task).toHaveBeenCalledTimes(1);
+    await afterAlertDelay();
   });
 
   // A tap outside (and so the back key) closes the question as its "TIDAK" does.
@@ -68,6 +70,7 @@ describe('useConfirmPost', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByRole('button', { name: 'YA' })).toBeTruthy();
+    await afterAlertDelay();
   });
 });
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as ads from 'react-native-google-mobile-ads';
 
 import { afterAlertDelay } from '../../../jest/alerts';
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AC_ADS_CONFIG } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
 import { ProfitSharingBonusScreen } from '../reports/reportScreens';
@@ -55,6 +55,7 @@ describe('the loyalty ad of the matching report', () => {
   it('loads no ad when opened without a way back', async () => {
     await open();
     expect(made).toEqual([]);
+    await answersDrawn();
   });
 
   it.each([

@@ -260,6 +260,7 @@ describe('the day cards', () => {
       StyleSheet.flatten(node.props.style as TextStyle).marginTop;
     expect(gapOf(screen.getAllByText(row.tgl)[0])).toBe(first);
     expect(gapOf(amount)).toBe(next);
+    await answersDrawn();
   });
 });
 

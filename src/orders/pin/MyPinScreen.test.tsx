@@ -59,6 +59,12 @@ async function endReached() {
 
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
 
+/** The list asks for page 1 again 100 ms after the screen gains focus: the test ends once that is in. */
+async function focusReloadDrawn() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await answersDrawn();
+}
+
 describe('MyPinScreen', () => {
   it('asks for page 2 only at the end of page 1, and lists only the orders with positions left', async () => {
     await openPins();
@@ -201,5 +207,6 @@ describe('MyPinScreen', () => {
     await openPins();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Home {"screen":"NetworkReport"}')).toBeTruthy();
+    await focusReloadDrawn();
   });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { UpgradeScreen } from '../../account/upgrade/UpgradeScreen';
 import { createAppStore } from '../../state/store';
 import { answerPathWith, BAD_ANSWERS, expectScreenSurvived } from '../../../jest/answerShapesFixture';
@@ -25,6 +25,12 @@ async function open(routes: Record<string, React.ComponentType<any>>, initial: s
 }
 
 const FAILURES = BAD_ANSWERS.filter(([, answer]) => answer === null || ('error' in answer && answer.error));
+
+/** The list asks for page 1 again 100 ms after the screen gains focus: the test ends once that is in. */
+async function focusReloadDrawn() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await answersDrawn();
+}
 
 describe('the PIN and stock screens survive malformed and failed answers', () => {
   it.each(BAD_ANSWERS)('the activation PIN list: %s', async (_name, answer) => {
@@ -106,6 +112,7 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     await open({ MyPin: MyPinScreen, Home: Reached, OrderList: Reached }, 'MyPin');
     expect(await screen.findByText('INV-P1')).toBeTruthy();
     expectEveryRow();
+    await focusReloadDrawn();
   });
 
   it.each([
@@ -143,5 +150,6 @@ describe('the PIN and stock screens survive malformed and failed answers', () =>
     expect(await screen.findByText(`Jumlah Barang : ${shown}`)).toBeTruthy();
     expect(screen.getByText(` - ${shown} Kopi`)).toBeTruthy();
     await expectScreenSurvived();
+    await focusReloadDrawn();
   });
 });
