@@ -333,7 +333,7 @@ test("back closes the ladder's claim question and the report's date picker, and 
   assert.equal(path(page), ladder);
 
   await openScreen(page, 'Home', 'BonusReport');
-  await button(page, 'Sponsor Commission').click();
+  await page.getByRole('button', { name: /^Sponsor Commission Rp / }).click();
   await page.getByText('Total Sponsor Commision').last().waitFor();
   await page.waitForTimeout(300);
   await backThrough(page, [
