@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { seriousFindings } from './axe';
 import { acceptSignInPrompt, setUpHarness, submitSignIn, waitForShop } from './harness';
 
 const h = setUpHarness();
@@ -49,7 +50,7 @@ async function back(page: Page) {
 
 /** Picks a day of the current month in the open date picker and saves it. */
 async function pickDay(page: Page, side: 'Start Date' | 'End Date', day: Date, shot?: string) {
-  await button(page, side).click();
+  await page.getByRole('button', { name: new RegExp(`^${side}( |$)`) }).click();
   const id = `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
   await page.getByTestId(id).click();
   if (shot) await h.shot(page, shot);
@@ -103,8 +104,9 @@ test('budi reads his commission reports, a pairing day, a payout, and his networ
   const row = page.getByRole('button', { name: `${day.tgl} Rp ${duit(day.tot)}` });
   await row.waitFor();
   // The picked day shows in its own control; the rows may carry the same date.
-  const startText = button(page, 'Start Date').getByText(first.toLocaleDateString('sv-SE'), { exact: true });
-  assert.equal(await startText.count(), 1);
+  const start = button(page, `Start Date ${from}`);
+  assert.equal(await start.getByText(from, { exact: true }).count(), 1);
+  assert.deepEqual(await seriousFindings(page), []);
   await h.shot(page, 'reports-pairing-range');
   await row.click();
   await page.getByText('Detail Pairing Commission').last().waitFor();

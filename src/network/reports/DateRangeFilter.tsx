@@ -53,7 +53,8 @@ export function DateRangeFilter({ start, end, onStart, onEnd, onView, look }: Pr
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      // A picked day is what the control shows, so its name carries it after the side's own word.
+      accessibilityLabel={day ? `${placeholder} ${convertDateToString(day)}` : placeholder}
       onPress={() => setOpen(which)}
       style={styles.side}
     >
