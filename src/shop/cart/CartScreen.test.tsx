@@ -75,8 +75,12 @@ async function answer(button: string) {
 
 describe('the binary cart', () => {
   it('loads in order and shows lines, weight and the totals with the wallet part', async () => {
+    // The order the cart asks in; the server may take a body-less request before one with a body.
+    const posted = jest.spyOn(apiClient, 'post');
     const { store } = await openCart();
-    expect(server.current.requests.map((r) => r.path)).toEqual([
+    const asked = posted.mock.calls.map(([path]) => path);
+    posted.mockRestore();
+    expect(asked).toEqual([
       'api/acara',
       'api/gudang-list',
       'api/order-minimum',
@@ -84,6 +88,7 @@ describe('the binary cart', () => {
       'api/binary-total-wallet',
       'api/discountdeliveryO',
     ]);
+    expect(server.current.requests).toHaveLength(asked.length);
     // The warehouses and the minimum are asked with no body at all, the event with an empty object.
     for (const path of ['api/gudang-list', 'api/order-minimum']) {
       const [sent] = server.current.requestsTo(path);
