@@ -1,5 +1,6 @@
-import React, { ComponentProps, lazy, Suspense } from 'react';
+import React from 'react';
 
+import { chunkComponent } from './chunkComponent';
 import type * as Parts from './datePickerParts';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -28,23 +29,15 @@ export function preloadDatePicker(): void {
   void load();
 }
 
-const LazyModal = lazy(() => load().then((m) => ({ default: m.DatePickerModal })));
-const LazyContent = lazy(() => load().then((m) => ({ default: m.DatePickerModalContent })));
+type ModalProps = React.ComponentProps<typeof Parts.DatePickerModal>;
+type ContentProps = React.ComponentProps<typeof Parts.DatePickerModalContent>;
 
-export function DatePickerModal(props: ComponentProps<typeof Parts.DatePickerModal>): React.JSX.Element {
-  return (
-    <Suspense fallback={<SpinnerOverlay visible={props.visible} />}>
-      <LazyModal {...props} />
-    </Suspense>
-  );
-}
+export const DatePickerModal = chunkComponent<ModalProps>(
+  () => load().then((m) => m.DatePickerModal),
+  (props) => <SpinnerOverlay visible={props.visible} />,
+);
 
-export function DatePickerModalContent(
-  props: ComponentProps<typeof Parts.DatePickerModalContent>,
-): React.JSX.Element {
-  return (
-    <Suspense fallback={<SpinnerOverlay visible />}>
-      <LazyContent {...props} />
-    </Suspense>
-  );
-}
+export const DatePickerModalContent = chunkComponent<ContentProps>(
+  () => load().then((m) => m.DatePickerModalContent),
+  () => <SpinnerOverlay visible />,
+);
