@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 
 import { chunkComponent } from './chunkComponent';
 import type * as Parts from './datePickerParts';
@@ -32,10 +32,17 @@ export function preloadDatePicker(): void {
 type ModalProps = React.ComponentProps<typeof Parts.DatePickerModal>;
 type ContentProps = React.ComponentProps<typeof Parts.DatePickerModalContent>;
 
-export const DatePickerModal = chunkComponent<ModalProps>(
+const ChunkModal = chunkComponent<ModalProps>(
   () => load().then((m) => m.DatePickerModal),
   (props) => <SpinnerOverlay visible={props.visible} />,
 );
+
+export function DatePickerModal(props: ModalProps): React.JSX.Element {
+  // Opening draws a whole month at once: it is drawn as a transition, in slices that leave the page
+  // free to answer between them, and shows when it is whole. Closing is at once.
+  const opening = useDeferredValue(props.visible);
+  return <ChunkModal {...props} visible={props.visible && opening} />;
+}
 
 export const DatePickerModalContent = chunkComponent<ContentProps>(
   () => load().then((m) => m.DatePickerModalContent),
