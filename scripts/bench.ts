@@ -405,7 +405,7 @@ const FRAME_MS = 1000 / 60;
 
 async function floorFirstText(browser: Browser, url: string, rate: number): Promise<number> {
   const times: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     const page = await newPage(browser, { first: FLOOR_FIRST }, { rate, renders: false });
     await page.goto(url);
     times.push(await seen(page, 'first'));
@@ -414,18 +414,22 @@ async function floorFirstText(browser: Browser, url: string, rate: number): Prom
   return median(times);
 }
 
-/** The throttling rate at which the empty app's first text takes the reference time (1 when slower). */
+/**
+ * The throttling rate at which the empty app's first text takes the reference time (1 when the machine
+ * is slower than that): a few steps in proportion, each on the median of five loads; the closest wins.
+ */
 async function calibrate(browser: Browser, url: string): Promise<{ rate: number; firstText: number }> {
   await floorFirstText(browser, url, 1);
-  let rate = 1;
-  let firstText = await floorFirstText(browser, url, rate);
-  for (let i = 0; i < 5 && Math.abs(firstText / REFERENCE_FIRST_TEXT_MS - 1) > 0.04; i++) {
-    const next = Math.min(20, Math.max(1, (rate * REFERENCE_FIRST_TEXT_MS) / firstText));
-    if (next === rate) break;
-    rate = next;
-    firstText = await floorFirstText(browser, url, rate);
+  let best = { rate: 1, firstText: await floorFirstText(browser, url, 1) };
+  let step = best;
+  const off = (x: { firstText: number }) => Math.abs(x.firstText / REFERENCE_FIRST_TEXT_MS - 1);
+  for (let i = 0; i < 6 && off(best) > 0.03; i++) {
+    const rate = Math.min(20, Math.max(1, (step.rate * REFERENCE_FIRST_TEXT_MS) / step.firstText));
+    if (rate === step.rate) break;
+    step = { rate, firstText: await floorFirstText(browser, url, rate) };
+    if (off(step) < off(best)) best = step;
   }
-  return { rate, firstText };
+  return best;
 }
 
 async function main() {
@@ -485,7 +489,11 @@ async function main() {
     const goal =
       opts.limit === undefined
         ? '-'
-        : verdict(ratio <= opts.limit, `<= ${opts.limit}x`, `${(ratio - opts.limit).toFixed(2)}x`);
+        : verdict(
+            ratio <= opts.limit,
+            `<= ${opts.limit}x`,
+            `${Math.max(0.01, ratio - opts.limit).toFixed(2)}x`,
+          );
     const floored = opts.floorAt !== undefined && median(f) < opts.floorAt;
     const floorCell = `${fmt(f, ' ms')}${floored ? ` -> ${opts.floorAt?.toFixed(1)}` : ''}`;
     rows.push([label, fmt(a, ' ms'), floorCell, `${ratio.toFixed(2)}x`, goal]);
@@ -495,7 +503,7 @@ async function main() {
     const goal =
       limit === undefined
         ? '-'
-        : verdict(worst <= limit, `every run <= ${limit} ms`, `${(worst - limit).toFixed(0)} ms`);
+        : verdict(worst <= limit, `every run <= ${limit} ms`, `${Math.max(1, worst - limit).toFixed(0)} ms`);
     rows.push([label, fmt(a, ' ms'), '-', '-', goal]);
   };
 
@@ -508,7 +516,7 @@ async function main() {
     kb(appJs.start),
     kb(floorJs.start),
     `${jsRatio.toFixed(2)}x`,
-    verdict(jsRatio <= 1.1, '<= 1.1x', `${(jsRatio - 1.1).toFixed(2)}x`),
+    verdict(jsRatio <= 1.1, '<= 1.1x', `${Math.max(0.01, jsRatio - 1.1).toFixed(2)}x`),
   ]);
   for (const c of appJs.lazy) rows.push([`  lazy chunk ${c.name}`, kb(c.size), '-', '-', '-']);
   for (const [n, p] of measured.entries()) {
