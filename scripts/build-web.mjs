@@ -10,7 +10,15 @@ import { applyLocalSettings } from './localSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = path.join(root, '.web-build-stamp');
-const inputs = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'src'];
+const inputs = [
+  'index.ts',
+  'app.json',
+  '.env.production',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+];
 
 function walk(p, hash) {
   const full = path.join(root, p);

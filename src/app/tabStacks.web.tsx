@@ -1,45 +1,23 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React from 'react';
 
+import { chunkComponent } from '../ui/chunkComponent';
 import { ListState } from '../ui/ListState';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 
 // In the browser these tabs' code comes in chunks of its own, so the start loads only the shop. A
 // member's shell fetches them once the browser is idle (guests cannot open these tabs); a press that
-// comes first shows the tab's loading state until its chunk is there.
-function lazyStack(load: () => Promise<React.ComponentType>, Fallback: () => React.ReactNode) {
-  let loaded: React.ComponentType | undefined;
-  let loading: Promise<{ default: React.ComponentType }> | undefined;
-  const fetchChunk = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  const Lazy = lazy(fetchChunk);
-  function LazyStack(): React.JSX.Element {
-    // Chosen once per mount, so the stack is never mounted twice. Drawn at once when its chunk is
-    // there already: a Suspense boundary would hold it back for React's reveal throttle.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyStack, { fetchChunk });
-}
-
+// comes first shows the tab's loading state until its chunk is there, and the tab as soon as it is.
 const Spinner = () => <ListState loading empty />;
 
-export const TransactionsStack = lazyStack(
+export const TransactionsStack = chunkComponent(
   () => import('../orders/TransactionsStack').then((m) => m.TransactionsStack),
   Spinner,
 );
-export const NetworkStack = lazyStack(
+export const NetworkStack = chunkComponent(
   () => import('../network/NetworkStack').then((m) => m.NetworkStack),
   LoadingPlaceholder,
 );
-export const AccountStack = lazyStack(
+export const AccountStack = chunkComponent(
   () => import('../account/AccountStack').then((m) => m.AccountStack),
   Spinner,
 );

@@ -1,6 +1,7 @@
-import React, { ComponentProps, lazy, Suspense } from 'react';
+import React, { useDeferredValue } from 'react';
 
 import { useBackLayer } from '../platform/backLayers';
+import { chunkComponent } from './chunkComponent';
 import type * as Parts from './datePickerParts';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -29,25 +30,24 @@ export function preloadDatePicker(): void {
   void load();
 }
 
-const LazyModal = lazy(() => load().then((m) => ({ default: m.DatePickerModal })));
-const LazyContent = lazy(() => load().then((m) => ({ default: m.DatePickerModalContent })));
+type ModalProps = React.ComponentProps<typeof Parts.DatePickerModal>;
+type ContentProps = React.ComponentProps<typeof Parts.DatePickerModalContent>;
 
-// The browser's back closes the open picker as its cancel does.
-export function DatePickerModal(props: ComponentProps<typeof Parts.DatePickerModal>): React.JSX.Element {
+const ChunkModal = chunkComponent<ModalProps>(
+  () => load().then((m) => m.DatePickerModal),
+  (props) => <SpinnerOverlay visible={props.visible} />,
+);
+
+export function DatePickerModal(props: ModalProps): React.JSX.Element {
+  // Opening draws a whole month at once: it is drawn as a transition, in slices that leave the page
+  // free to answer between them, and shows when it is whole. Closing is at once.
+  const opening = useDeferredValue(props.visible);
+  // The browser's back closes the open picker as its cancel does.
   useBackLayer(props.visible, props.onDismiss);
-  return (
-    <Suspense fallback={<SpinnerOverlay visible={props.visible} />}>
-      <LazyModal {...props} />
-    </Suspense>
-  );
+  return <ChunkModal {...props} visible={props.visible && opening} />;
 }
 
-export function DatePickerModalContent(
-  props: ComponentProps<typeof Parts.DatePickerModalContent>,
-): React.JSX.Element {
-  return (
-    <Suspense fallback={<SpinnerOverlay visible />}>
-      <LazyContent {...props} />
-    </Suspense>
-  );
-}
+export const DatePickerModalContent = chunkComponent<ContentProps>(
+  () => load().then((m) => m.DatePickerModalContent),
+  () => <SpinnerOverlay visible />,
+);

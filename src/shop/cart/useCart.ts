@@ -174,14 +174,20 @@ export function useCart(config: CartConfig) {
   useEffect(() => {
     steps.current = { loadOnFocus, leaveFocus, reloadOnTick, applyRouteParams };
   });
+  // The loads are asked for in a task of their own: in the task that opens the cart they would
+  // lengthen its first drawing.
   useFocusEffect(
     useCallback(() => {
-      steps.current.loadOnFocus();
-      return () => steps.current.leaveFocus();
+      const load = setTimeout(() => steps.current.loadOnFocus(), 0);
+      return () => {
+        clearTimeout(load);
+        steps.current.leaveFocus();
+      };
     }, []),
   );
   useEffect(() => {
-    steps.current.reloadOnTick();
+    const reload = setTimeout(() => steps.current.reloadOnTick(), 0);
+    return () => clearTimeout(reload);
   }, [processData]);
   useEffect(() => {
     steps.current.applyRouteParams(route.params);
