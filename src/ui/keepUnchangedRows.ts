@@ -6,10 +6,14 @@ export function keepUnchangedRows<T extends object>(
   shown: readonly T[],
   next: readonly T[],
   keyOf: (row: T) => unknown,
+  /** What of a row is compared; the whole row by default. */
+  compared: (row: T) => unknown = (row) => row,
 ): T[] {
   const before = new Map(shown.map((row) => [keyOf(row), row]));
   return next.map((row) => {
     const earlier = before.get(keyOf(row));
-    return earlier !== undefined && JSON.stringify(earlier) === JSON.stringify(row) ? earlier : row;
+    return earlier !== undefined && JSON.stringify(compared(earlier)) === JSON.stringify(compared(row))
+      ? earlier
+      : row;
   });
 }

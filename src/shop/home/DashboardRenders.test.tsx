@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderStack, signInAs, useTestServer } from '../../../jest/harness';
+import { answersDrawn, renderStack, signInAs, useTestServer } from '../../../jest/harness';
 import { AuthContext, AuthOperations } from '../../app/AuthContext';
 import { createAppStore } from '../../state/store';
 import { DashboardScreen } from './DashboardScreen';
@@ -69,4 +69,25 @@ it("draws only the changed card again when a new visit brings the products, and 
   await screen.findByText('Zerapo Herbal Tea Baru');
   expect([...mockDrawn.keys()]).toEqual([2]);
   expect(picture(3)).toBe(before);
+});
+
+it('keeps the card of a product in the cart as drawn when a new visit brings the same products', async () => {
+  const store = createAppStore();
+  await signInAs(server.current, store);
+  function Away({ navigation }: { navigation: { goBack(): void } }) {
+    return <Text onPress={() => navigation.goBack()}>Away</Text>;
+  }
+  renderStack({ Binary: Shop, CartBinary: Away }, { store });
+  await screen.findByText('Zerapo Madu Hutan');
+  const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
+  fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
+  const away = await screen.findByText('Away');
+  const asked = server.current.requestsTo('product/list-new').length;
+  mockDrawn.clear();
+  fireEvent.press(away);
+  await waitFor(() => expect(server.current.requestsTo('product/list-new')).toHaveLength(asked + 1));
+  await answersDrawn();
+  expect(card(3).getByText('1')).toBeTruthy();
+  expect([...mockDrawn.keys()]).toEqual([]);
 });

@@ -56,7 +56,7 @@ import { GRID_WINDOW } from '../products/gridWindow';
 import { ProductCard } from '../products/ProductCard';
 import { ProductDetailModal } from '../products/ProductDetailModal';
 import { drawableProduct, isFlagSet, ProductListAnswer, ProductRecord } from '../products/productRecord';
-import { quantityStep } from '../products/quantityStep';
+import { quantityStep, withoutStep } from '../products/quantityStep';
 import { Countdown, RoCountdownLine } from './RoCountdownLine';
 import { SearchButtonState, SearchCartHeader } from './SearchCartHeader';
 import { mixesRepeatOrder, vipOrderBody, vipOrderLine } from './vipOrder';
@@ -178,6 +178,8 @@ export function DashboardScreen({ navigation }: Props): React.JSX.Element {
         p.data,
         usableRows<ProductRecord>(answer.rows, RowChecks.product).map(drawableProduct),
         (row) => row.id,
+        // A row a step went through stays as it is when the server's row is the same.
+        withoutStep,
       ),
     }));
   }, []);

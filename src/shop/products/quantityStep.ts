@@ -26,3 +26,9 @@ export function quantityStep(lines: readonly OrderItem[], row: ProductRecord, de
     row: line?.note !== undefined ? { ...moved, qty, note: line.note } : { ...moved, qty },
   };
 }
+
+/** A grid row without what a step added to it (`product_id`, `qty`, `note`): the server's row as it was. */
+export function withoutStep(row: ProductRecord): ProductRecord {
+  const { product_id: _id, qty: _qty, note: _note, ...product } = row as SteppedRow;
+  return product;
+}
