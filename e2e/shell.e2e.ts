@@ -9,6 +9,14 @@ const h = setUpHarness();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** Sends a push message through the member server, as `npm run push` does. */
+const send = (body: object) =>
+  fetch(`${h.url}push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
 /** The splash, then the shell on its first tab. */
 async function waitForShell(page: Page) {
   await tab(page, 'Home').waitFor({ timeout: 15000 });
@@ -139,11 +147,7 @@ test('a push message shows a banner and refreshes the unread count', async () =>
   await signIn(page, 'budi', 'budi1234');
 
   const counted = page.waitForResponse((r) => r.url().endsWith('/api/notif-count'));
-  const sent = await fetch(`${h.url}push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
-    body: JSON.stringify({ title: 'Promo Zerapo', body: 'Diskon ongkir hari ini', username: 'budi' }),
-  }).then((r) => r.json());
+  const sent = await send({ title: 'Promo Zerapo', body: 'Diskon ongkir hari ini', username: 'budi' });
   // pages of earlier tests may still be counted until their streams close
   assert.ok(sent.values.streams >= 1);
   await page.getByRole('alert', { name: 'Notification: Promo Zerapo' }).waitFor();
@@ -160,12 +164,6 @@ test("a guest's open app shows a message for every member, never a member's own"
   const streamed = page.waitForResponse((r) => r.url().endsWith('/push/stream') && r.status() === 200);
   await waitForShell(page);
   await streamed;
-  const send = (body: object) =>
-    fetch(`${h.url}push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
   // budi's own message goes to no open stream while only a guest's app is open.
   const own = await send({ title: 'Untuk budi', body: 'Pesan pribadi budi', username: 'budi' });
   assert.equal(own.values.streams, 0);
@@ -201,12 +199,6 @@ test("when the server ends a member's session, the app's stream closes and then 
   });
   await refused;
   assert.equal((await asGuest).status(), 200);
-  const send = (body: object) =>
-    fetch(`${h.url}push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-push-secret': h.pushSecret },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
   assert.equal((await send({ title: 'Untuk budi', body: 'x', username: 'budi' })).values.streams, 0);
   await send({ title: 'Info semua', body: 'Untuk setiap member' });
   await page.getByRole('alert', { name: 'Notification: Info semua' }).waitFor();

@@ -49,14 +49,20 @@ it('draws only the pressed card again when "Add to cart" and "+" change its quan
   expect([...mockDrawn.entries()]).toEqual([[3, 1]]);
 });
 
-it("draws only the changed card again when a new visit brings the products, and keeps the others' pictures", async () => {
+function Away({ navigation }: { navigation: { goBack(): void } }) {
+  return <Text onPress={() => navigation.goBack()}>Away</Text>;
+}
+
+/** The shop home signed in, with a cart route that only leads back. */
+async function openWithCartAway() {
   const store = createAppStore();
   await signInAs(server.current, store);
-  function Away({ navigation }: { navigation: { goBack(): void } }) {
-    return <Text onPress={() => navigation.goBack()}>Away</Text>;
-  }
   renderStack({ Binary: Shop, CartBinary: Away }, { store });
   await screen.findByText('Zerapo Madu Hutan');
+}
+
+it("draws only the changed card again when a new visit brings the products, and keeps the others' pictures", async () => {
+  await openWithCartAway();
   const picture = (id: number) =>
     screen.getByTestId(`product-card-${id}`).findAll((n) => !!n.props.source?.uri)[0].props.source.uri;
   const before = picture(3);
@@ -72,13 +78,7 @@ it("draws only the changed card again when a new visit brings the products, and 
 });
 
 it('keeps the card of a product in the cart as drawn when a new visit brings the same products', async () => {
-  const store = createAppStore();
-  await signInAs(server.current, store);
-  function Away({ navigation }: { navigation: { goBack(): void } }) {
-    return <Text onPress={() => navigation.goBack()}>Away</Text>;
-  }
-  renderStack({ Binary: Shop, CartBinary: Away }, { store });
-  await screen.findByText('Zerapo Madu Hutan');
+  await openWithCartAway();
   const card = (id: number) => within(screen.getByTestId(`product-card-${id}`));
   fireEvent.press(card(3).getByRole('button', { name: 'Add to cart' }));
   fireEvent.press(screen.getByRole('button', { name: /^Cart \d+$/ }));
